@@ -13,7 +13,8 @@ export function truncTowardZero(x: number): number {
 /** A modulo whose result is never negative: euclidMod(-30, 360) = 330. */
 export function euclidMod(a: number, m: number): number {
   const r = a % m;
-  return r < 0 ? r + Math.abs(m) : r;
+  // `+ 0` turns the -0 of an exact negative multiple into 0.
+  return r < 0 ? r + Math.abs(m) : r + 0;
 }
 
 /** The value as a signed 32-bit integer, as a 32-bit field holds it. */
