@@ -1,3 +1,61 @@
-export function App() {
-  return <main className="app-frame">Ferrowisp</main>;
+import { useEffect, useState } from 'react';
+import { AppRoute } from './app_route';
+import { setAppStyle } from './app_style';
+import { openHomeBoxes } from './bean/boxes';
+import { registerRoomAdapters } from './bean/room.g';
+import { AppStyle } from './ostrel_view/ostrel_view_module';
+import { navigator, NavigatorHost } from './platform/navigator';
+import { objectStore, type StoreBackend } from './platform/object_store';
+import { ToastHost } from './platform/toast';
+import { useAppConfig } from './view/app_config';
+
+/** The first route of the app. */
+export const homeRoute = 'splash';
+
+/**
+ * The common start-up: the object store, its record adapters, the rooms' box and then the devices'
+ * box, then portrait only and dark system bars. `backend` replaces the store's IndexedDB (tests).
+ */
+export async function mainCommon(backend?: StoreBackend): Promise<void> {
+  await objectStore.init(backend);
+  registerRoomAdapters(objectStore);
+  await openHomeBoxes();
+  keepPortrait();
+  setDarkSystemBars();
+}
+
+// Portrait up and down; a browser that will not lock (not full screen, a desktop) keeps its own.
+function keepPortrait(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  orientation.lock?.('portrait').catch(() => {});
+}
+
+// Transparent status bar with light icons over the black page.
+function setDarkSystemBars(): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.append(meta);
+  }
+  meta.content = '#000000';
+  document.documentElement.style.colorScheme = 'dark';
+}
+
+/** The app frame: the style record, the toast host and the navigator with the route table. */
+export function MyApp() {
+  useAppConfig();
+  // Every build resets the global style to the defaults: no page can change it.
+  setAppStyle(AppStyle.fromJson({}));
+  useState(() => navigator.start((name, args) => AppRoute.global.buildPage(name, args), homeRoute));
+  useEffect(() => {
+    document.title = 'Ostrelco';
+  }, []);
+  return (
+    <ToastHost>
+      <main className="app-frame">
+        <NavigatorHost nav={navigator} />
+      </main>
+    </ToastHost>
+  );
 }

@@ -1,13 +1,48 @@
 import { createRoot } from 'react-dom/client';
-import { App } from './app';
+import { mainCommon, MyApp } from './app';
 import './app.css';
+import { isReportedBuildError } from './framework';
+import { followBrowserLocale } from './generated/browser_locale';
+import { installWebHost } from './host/web';
+import { StringResourceOstrel } from './resource/display_strings_ostrel';
+import { exposeStartupProbe, storeBackendForTests } from './startup_hooks';
+import { StartupFailure } from './startup_failure';
+import { AppConfig, AppConfigScope } from './view/app_config';
 
-const root = createRoot(document.getElementById('root')!);
+const root = createRoot(document.getElementById('root')!, {
+  // The pages' safety wrappers already log what they caught, once.
+  onCaughtError: (error) => {
+    if (!isReportedBuildError(error)) console.error(error);
+  },
+});
 const params = new URLSearchParams(window.location.search);
+
+// In the browser the stand-in native layer answers the app's channels.
+installWebHost();
+if (params.has('hostlog')) void import('./host/web/host_log').then(({ mountHostLog }) => mountHostLog());
+
+// Made once; a retried start-up shows the same record.
+const config = new AppConfig('Ostrelco', 1, new StringResourceOstrel());
+
+async function main(): Promise<void> {
+  const backend = import.meta.env.DEV ? storeBackendForTests(params) : undefined;
+  if (import.meta.env.DEV) exposeStartupProbe();
+  try {
+    await mainCommon(backend);
+    await followBrowserLocale();
+  } catch (error) {
+    // Nothing of the app can work without its store: say why and offer another try.
+    const reason = error instanceof Error ? error.message : String(error);
+    console.warn('Start-up failed:', error);
+    root.render(<StartupFailure reason={reason} onRetry={main} />);
+    return;
+  }
+  root.render(<AppConfigScope config={config} child={<MyApp />} />);
+}
 
 // The widget gallery exists only in development builds; production never bundles it.
 if (import.meta.env.DEV && params.has('kit')) {
   void import('./kit_page/kit_page').then(({ KitPage }) => root.render(<KitPage only={params.get('kit')} />));
 } else {
-  root.render(<App />);
+  void main();
 }

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import {
+  isLifecycle,
+  logMiddleware,
+  safetyAdapter,
+  safetyView,
+  type EffectMiddleware,
+  type RoutablePage,
+} from './framework';
+import { GlobalStore } from './global_store/store';
+import { isGlobalBaseState } from './global_store/state';
+import type { RouteArguments } from './platform/navigator';
+import { RouteNotAvailable } from './route_not_available';
+
+/**
+ * The route names in table order, each with its page. A page that is not written yet is null, and
+ * opening its route shows the "not available" screen.
+ */
+const routeTable: readonly (readonly [name: string, page: (() => RoutablePage) | null])[] = [
+  ['main', null],
+  ['about', null],
+  ['tabHome', null],
+  ['tab', null],
+  ['deviceCctPage', null],
+  ['addDevice', null],
+  ['roomManager', null],
+  ['scanQrcode', null],
+  ['showQrcode', null],
+  ['userInstruction', null],
+  ['splash', null],
+  ['decodingPage', null],
+  ['decodingDetailsPage', null],
+  ['resetPage', null],
+  ['resetDetailsPage', null],
+  ['deviceRgb5Page', null],
+  ['color', null],
+  ['preset', null],
+  ['timing', null],
+  ['music', null],
+  ['mike', null],
+  ['timingSet', null],
+  ['deviceDimPage', null],
+  ['deviceSwitchPage', null],
+  ['deviceFanPage', null],
+  ['deviceBathLightPage', null],
+  ['deviceCurtainPage', null],
+];
+
+/** Prints "<PageName> <lifecycle value> " for each lifecycle action of a page (not of its components). */
+export const _pageAnalyticsMiddleware: EffectMiddleware = (logic, next) => (action, ctx) => {
+  if (logic.kind === 'page' && isLifecycle(action.type)) console.log(`${logic.name} ${action.type} `);
+  return next(action, ctx);
+};
+
+/** Equips a page with the app's wrappers and middleware, and the global store when its state asks for it. */
+function visit(page: RoutablePage): void {
+  page.connectExtraStore({
+    store: GlobalStore.store,
+    accepts: isGlobalBaseState,
+    update: (pageState) => pageState,
+  });
+  page.enhance({
+    view: [safetyView],
+    adapter: [safetyAdapter],
+    effect: [_pageAnalyticsMiddleware],
+    store: [logMiddleware(page.name)],
+  });
+}
+
+/** The route table: route names to page objects, each page made and equipped once. */
+export class PageRoutes {
+  constructor(readonly pages: ReadonlyMap<string, RoutablePage | null>) {}
+
+  buildPage(name: string, args?: RouteArguments): ReactNode {
+    const page = this.pages.get(name);
+    return page ? page.buildPage(args) : <RouteNotAvailable name={name} />;
+  }
+}
+
+export class AppRoute {
+  private static _global: PageRoutes | null = null;
+
+  static get global(): PageRoutes {
+    if (!AppRoute._global) {
+      const pages = new Map(routeTable.map(([name, make]) => [name, make ? make() : null]));
+      for (const page of pages.values()) if (page) visit(page);
+      AppRoute._global = new PageRoutes(pages);
+    }
+    return AppRoute._global;
+  }
+}

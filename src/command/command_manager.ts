@@ -1,0 +1,71 @@
+import { BleRemotePlatform, type CommandMessage } from '../pigeons';
+
+/** Pace of the native broadcaster: one command per period. */
+export const SEND_PERIOD_MS = 100;
+/** Paced messages that may wait when a new one comes; older paced ones are stale and dropped. */
+const KEPT_PACED = 3;
+
+interface QueuedCommand {
+  readonly message: CommandMessage;
+  /** Queued by `sendAllQueueCommand`: must go out, so no trim may drop it. */
+  readonly mustSend: boolean;
+}
+
+/**
+ * The single send queue: at most one command leaves every 100 ms, always the oldest waiting one.
+ * Index 0 holds the newest message. The timer runs exactly while the queue is not empty.
+ */
+export class CommandManager {
+  private static shared: CommandManager | null = null;
+
+  static get instance(): CommandManager {
+    CommandManager.shared ??= new CommandManager();
+    return CommandManager.shared;
+  }
+
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly queue: QueuedCommand[] = [];
+
+  private constructor() {}
+
+  /** The path of paced commands: drops stale paced messages so that the newest value goes out soon. */
+  sendQueueCommand(message: CommandMessage): void {
+    this.trim();
+    this.enqueue({ message, mustSend: false });
+  }
+
+  /** Queues without trimming; the message is never dropped later (used for the reset of every lamp). */
+  sendAllQueueCommand(message: CommandMessage): void {
+    this.enqueue({ message, mustSend: true });
+  }
+
+  /**
+   * When four or more paced messages wait, keeps only the three newest of them. Messages that must go
+   * out stay wherever they are, so the order of everything kept is unchanged.
+   */
+  private trim(): void {
+    let paced = 0;
+    for (let i = 0; i < this.queue.length; i++) {
+      if (this.queue[i].mustSend) continue;
+      paced++;
+      if (paced > KEPT_PACED) this.queue.splice(i--, 1);
+    }
+  }
+
+  private enqueue(entry: QueuedCommand): void {
+    this.queue.unshift(entry);
+    this.timer ??= setInterval(() => this.tick(), SEND_PERIOD_MS);
+  }
+
+  private tick(): void {
+    const oldest = this.queue.pop();
+    // Fire and forget: the platform logs a lost command itself and never rejects.
+    if (oldest) void BleRemotePlatform.instance.sendCommandByMessage(oldest.message);
+    if (this.queue.length === 0) this.cancelTimer();
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+}

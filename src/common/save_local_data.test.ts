@@ -1,0 +1,121 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomModel } from '../base/custom_model';
+import { BleTimedItem } from '../bean/ble_timed_item';
+import { S } from '../generated/l10n';
+import { jsonEncode } from '../ostrel_utils/json';
+import { preferences } from '../platform/preferences';
+import { BlePresetLocalData, BleTimedItemLocalData, DeviceUid } from './save_local_data';
+
+const timer = (hour: number) =>
+  new BleTimedItem({
+    timingType: 'dim',
+    isSwitch: true,
+    mode: 3,
+    year: 0,
+    month: 0,
+    day: 0,
+    hour,
+    minute: 0,
+    minuteInterval: 0,
+    week: 0x7f,
+    fadeTime: 0,
+    value1: 17,
+    value2: 0,
+    rgbColor: 0,
+    brightness: 33,
+    funName: '',
+    dim: 33,
+  });
+const scene = (name: string) => new CustomModel('static', { luminousType: 0, name, brightness: 1 }, false);
+
+beforeAll(() => S.load({ languageCode: 'en', countryCode: 'US' }));
+beforeEach(async () => {
+  for (const key of ['device_uid', 'ble_custom_list', '101', '202']) await preferences.remove(key);
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('DeviceUid', () => {
+  it('is nothing before a save and the saved text after', async () => {
+    expect(await DeviceUid.getDeviceUid()).toBeNull();
+    await DeviceUid.saveDeviceUid('abc-1');
+    expect(await DeviceUid.getDeviceUid()).toBe('abc-1');
+  });
+});
+
+describe('BleTimedItemLocalData', () => {
+  it('keeps each address its own list under its decimal key', async () => {
+    expect(await BleTimedItemLocalData.getLocalData(101)).toEqual([]);
+    await BleTimedItemLocalData.saveDataToLocal(101, []);
+    expect(await preferences.getStringList('101')).toEqual([]);
+    expect(await BleTimedItemLocalData.getLocalData(101)).toEqual([]);
+    await BleTimedItemLocalData.saveDataToLocal(101, [timer(7), timer(8)]);
+    expect((await BleTimedItemLocalData.getLocalData(101)).map((t) => t.hour)).toEqual([7, 8]);
+    expect(await BleTimedItemLocalData.getLocalData(202)).toEqual([]);
+    await BleTimedItemLocalData.removeLocalData(101);
+    expect(await preferences.containsKey('101')).toBe(false);
+  });
+
+  it('skips an unreadable timer without hiding the others and writes its text back unchanged', async () => {
+    const broken = '{"isSwitch":"yes"}';
+    await preferences.setStringList('202', [jsonEncode(timer(6).toJson()), broken]);
+    const list = await BleTimedItemLocalData.getLocalData(202);
+    expect(list.map((t) => t.hour)).toEqual([6]);
+    await BleTimedItemLocalData.saveDataToLocal(202, [...list, timer(9)]);
+    const stored = await preferences.getStringList('202');
+    expect(stored).toEqual([jsonEncode(timer(6).toJson()), jsonEncode(timer(9).toJson()), broken]);
+  });
+});
+
+describe('BlePresetLocalData', () => {
+  it('reads an empty scene list on a fresh install and keeps the saved order, "+" last', async () => {
+    expect(await BlePresetLocalData.getCustomList()).toEqual([]);
+    const list = [scene('a'), scene('b'), BlePresetLocalData.getAddButton()];
+    await BlePresetLocalData.saveCustomList(list);
+    const back = await BlePresetLocalData.getCustomList();
+    expect(back.map((m) => jsonEncode(m.toJson()))).toEqual(list.map((m) => jsonEncode(m.toJson())));
+  });
+
+  it('skips an unreadable scene, keeps its text and writes it back before the "+" tile', async () => {
+    const broken = 'not json';
+    const add = jsonEncode(BlePresetLocalData.getAddButton().toJson());
+    await preferences.setStringList('ble_custom_list', [jsonEncode(scene('a').toJson()), broken, add]);
+    const list = await BlePresetLocalData.getCustomList();
+    expect(list.map((m) => m.type)).toEqual(['static', 'add']);
+    await BlePresetLocalData.saveCustomList([list[0], scene('new'), list[1]]);
+    expect(await preferences.getStringList('ble_custom_list')).toEqual([
+      jsonEncode(scene('a').toJson()),
+      jsonEncode(scene('new').toJson()),
+      broken,
+      add,
+    ]);
+  });
+
+  it('makes the "+" tile', () => {
+    expect(jsonEncode(BlePresetLocalData.getAddButton().toJson())).toBe('{"type":"add","map":{},"select":false}');
+  });
+
+  it('builds 44 new built-in scenes on every call', () => {
+    const first = BlePresetLocalData.getPresetList();
+    const second = BlePresetLocalData.getPresetList();
+    expect(first).toHaveLength(44);
+    expect(first.map((p) => p.toJson())).toEqual(second.map((p) => p.toJson()));
+    first[0].select = true;
+    expect(second[0].select).toBe(false);
+    expect(first.filter((p) => p.type === 'cct').map((p) => p.number)).toEqual([37, 38, 39, 40, 41, 42, 43, 44]);
+    expect([first[40].brightness, first[42].brightness]).toEqual([5, null]);
+    expect(first[39].toJson()).toEqual({
+      number: 40,
+      name: 'Leisure',
+      value: 40,
+      image: 'preset_40',
+      imageVague: 'preset_40_2',
+      type: 'cct',
+      brightness: 60,
+      select: false,
+      isDark: false,
+      isSpeed: true,
+    });
+    expect(first[0].toJson()).not.toHaveProperty('brightness');
+    expect(first[0].name).toBe('Grassland');
+  });
+});

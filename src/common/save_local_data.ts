@@ -1,0 +1,162 @@
+// Small data in the preference store: the phone's identity, each address's timers and the user's
+// scenes. The two lists hold one JSON text per entry.
+
+import { CustomModel, CustomModelType } from '../base/custom_model';
+import { BleTimedItem } from '../bean/ble_timed_item';
+import { S } from '../generated/l10n';
+import { jsonDecodeMap, jsonEncode, type JsonMap } from '../ostrel_utils/json';
+import { preferences } from '../platform/preferences';
+import { PresetModel, PresetModuleType } from './module';
+
+const deviceUidKey = 'device_uid';
+const customListKey = 'ble_custom_list';
+
+function tryRead<T>(text: string, read: (map: JsonMap) => T): T | undefined {
+  try {
+    return read(jsonDecodeMap(text));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads a stored list. An entry that cannot be read is skipped so that it does not hide the
+ * others; its text stays in the store (see `writeList`).
+ */
+async function readList<T>(key: string, read: (map: JsonMap) => T): Promise<T[]> {
+  const texts = (await preferences.getStringList(key)) ?? [];
+  const items: T[] = [];
+  for (const text of texts) {
+    const item = tryRead(text, read);
+    if (item === undefined) console.warn(`preference "${key}": an entry cannot be read and is kept unchanged`, text);
+    else items.push(item);
+  }
+  return items;
+}
+
+/**
+ * Replaces a stored list by `texts`, writing back unchanged every stored entry that cannot be read
+ * (the caller never saw it): `place` puts them among the new texts.
+ */
+async function writeList<T>(
+  key: string,
+  texts: string[],
+  read: (map: JsonMap) => T,
+  place: (texts: string[], kept: string[]) => string[],
+): Promise<void> {
+  const stored = (await preferences.getStringList(key)) ?? [];
+  const kept = stored.filter((text) => tryRead(text, read) === undefined);
+  await preferences.setStringList(key, kept.length === 0 ? texts : place(texts, kept));
+}
+
+/** The address as the key of its timer list: decimal digits. */
+function timerKey(address: number): string {
+  if (!Number.isSafeInteger(address)) throw new RangeError(`not an address: ${address}`);
+  return String(address);
+}
+
+export const DeviceUid = {
+  saveDeviceUid(uid: string): Promise<void> {
+    return preferences.setString(deviceUidKey, uid);
+  },
+  getDeviceUid(): Promise<string | null> {
+    return preferences.getString(deviceUidKey);
+  },
+};
+
+export const BleTimedItemLocalData = {
+  saveDataToLocal(address: number, items: readonly BleTimedItem[]): Promise<void> {
+    const texts = items.map((item) => jsonEncode(item.toJson()));
+    return writeList(timerKey(address), texts, BleTimedItem.fromJson, (fresh, kept) => [...fresh, ...kept]);
+  },
+  getLocalData(address: number): Promise<BleTimedItem[]> {
+    return readList(timerKey(address), BleTimedItem.fromJson);
+  },
+  /** Forgets the timers of a deleted device or room. */
+  removeLocalData(address: number): Promise<void> {
+    return preferences.remove(timerKey(address));
+  },
+};
+
+/** Text keys of the built-in scene names, scene 1 first. */
+const presetNameKeys = [
+  'mc_grassland',
+  'mc_colorful2',
+  'mc_colorful3',
+  'mc_colorful4',
+  'mc_blue_sky',
+  'mc_sunflower',
+  'mc_forest',
+  'mc_mediterranean',
+  'mc_french_style',
+  'mc_american_style',
+  'mc_birthday',
+  'mc_wedding_anniversary',
+  'mc_christmas',
+  'mc_independence_day',
+  'mc_diwali',
+  'mc_wine_festival',
+  'mc_victory_day',
+  'mc_easter',
+  'mc_halloween',
+  'mc_effort',
+  'mc_dream',
+  'mc_purple_moon_twilight',
+  'mc_scarlet_moon',
+  'mc_damo_sunset',
+  'mc_clear_sky',
+  'mc_rising_sun',
+  'mc_glacier_blue',
+  'mc_knows_autumn',
+  'mc_polar_light',
+  'mc_lightning',
+  'mc_candle',
+  'mc_warning',
+  'mc_stars_twinkle',
+  'mc_fireworks',
+  'mc_sharp_flash',
+  'mc_heartbeat',
+  'mc_breathe',
+  'mc_step_change',
+  'mc_rhythm_change',
+  'mc_leisure',
+  'mc_night_light',
+  'mc_good_night',
+  'mc_read',
+  'mc_work',
+] as const;
+
+/** Scenes 37 to 44 are white scenes; only 40 to 42 carry a brightness. */
+const lastColourScene = 36;
+const presetBrightness: Readonly<Record<number, number>> = { 40: 60, 41: 5, 42: 15 };
+
+export const BlePresetLocalData = {
+  /** The 44 built-in scenes, new records named in the current language on every call. */
+  getPresetList(): PresetModel[] {
+    const texts = S.current;
+    return presetNameKeys.map((key, i) => {
+      const number = i + 1;
+      const image = `preset_${number}`;
+      const type = number <= lastColourScene ? PresetModuleType.rgb : PresetModuleType.cct;
+      return new PresetModel(number, texts[key], number, image, `${image}_2`, type, presetBrightness[number] ?? null);
+    });
+  },
+
+  /** The "+" tile that ends the user's scene list. */
+  getAddButton(): CustomModel {
+    return new CustomModel(CustomModelType.add, {}, false);
+  },
+
+  saveCustomList(list: readonly CustomModel[]): Promise<void> {
+    const texts = list.map((model) => jsonEncode(model.toJson()));
+    // Entries kept unread go before a closing "+" tile, which stays last.
+    const endsWithAdd = list.length > 0 && list[list.length - 1].type === CustomModelType.add;
+    return writeList(customListKey, texts, CustomModel.fromJson, (fresh, kept) =>
+      endsWithAdd ? [...fresh.slice(0, -1), ...kept, fresh[fresh.length - 1]] : [...fresh, ...kept],
+    );
+  },
+
+  getCustomList(): Promise<CustomModel[]> {
+    return readList(customListKey, CustomModel.fromJson);
+  },
+};

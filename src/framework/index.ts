@@ -1,0 +1,31 @@
+export { createAction, isLifecycle, Lifecycle } from './action';
+export type { Action } from './action';
+export { asReducer, combineReducers } from './reducer';
+export { combineEffects } from './effect';
+export { CachingConnector, connector } from './connector';
+export type { Connector } from './connector';
+export { Adapter, Component, connect } from './logic';
+export type { AdapterOptions, ComponentOptions, Dependencies, Dependent } from './logic';
+export { Page } from './page';
+export type { ExtraStoreConnection, PageEnhancers, PageOptions, RoutablePage } from './page';
+export { broadcast } from './live_pages';
+export { EmptyBox, isReportedBuildError, safetyAdapter, safetyView } from './safety';
+export { logMiddleware } from './log_middleware';
+export type {
+  AdapterBuilder,
+  AdapterMiddleware,
+  Cloneable,
+  Context,
+  Dispatch,
+  Effect,
+  EffectHandler,
+  EffectMiddleware,
+  ListAdapter,
+  Logic,
+  LogicKind,
+  Reducer,
+  ReducerHandler,
+  ViewBuilder,
+  ViewMiddleware,
+  ViewService,
+} from './types';

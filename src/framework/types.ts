@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import type { RouteHandle } from '../platform/navigator';
+import type { Action } from './action';
+
+export type Dispatch = (action: Action) => void;
+
+/** State records are immutable; a change makes a `clone` and sets fields on the copy. */
+export interface Cloneable<T> {
+  clone(): T;
+}
+
+/** What an effect handler works with. */
+export interface Context<S> {
+  /** The current state (for a component, its slice). Effects may write handles straight into it. */
+  readonly state: S;
+  /** Into the page: the own effect first, then the other effects of the page, then the reducers. */
+  dispatch: Dispatch;
+  /** To the effects of every other live page. */
+  broadcast: Dispatch;
+  /** The route the page lives in (null outside the navigator). */
+  readonly route: RouteHandle | null;
+}
+
+export type Reducer<S> = (state: S, action: Action) => S;
+
+/** A reducer or effect handler names the payload it expects; the action type guarantees it. */
+export type ReducerHandler<S> = (state: S, action: Action<never>) => S;
+export type EffectHandler<S> = (action: Action<never>, ctx: Context<S>) => void | Promise<void>;
+
+/** Runs an action through an effect; answers whether the effect handled it. */
+export type Effect<S> = (action: Action, ctx: Context<S>) => boolean;
+
+/** Everything a view may build besides its own elements. */
+export interface ViewService {
+  /** The component mounted under `slot`. */
+  buildComponent(slot: string): ReactNode;
+  /** The rows of the list adapter. */
+  buildAdapter(): ListAdapter;
+}
+
+export type ViewBuilder<S> = (state: S, dispatch: Dispatch, viewService: ViewService) => ReactNode;
+
+export interface ListAdapter {
+  readonly itemCount: number;
+  itemBuilder(index: number): ReactNode;
+}
+
+export type AdapterBuilder<S> = (state: S, dispatch: Dispatch) => ListAdapter;
+
+export type LogicKind = 'page' | 'component' | 'adapter';
+
+/** What middleware learns of the page, component or adapter it wraps. */
+export interface Logic {
+  readonly kind: LogicKind;
+  readonly name: string;
+}
+
+export type ViewMiddleware = <S>(logic: Logic, view: ViewBuilder<S>) => ViewBuilder<S>;
+export type AdapterMiddleware = <S>(logic: Logic, adapter: AdapterBuilder<S>) => AdapterBuilder<S>;
+export type EffectMiddleware = <S>(logic: Logic, effect: Effect<S>) => Effect<S>;

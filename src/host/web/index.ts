@@ -1,0 +1,18 @@
+// The browser stand-in of the phone's native layer. Each host file registers its channel handlers
+// here, one import and one call line per file.
+import { createRemoteHostHandle } from './remote_host';
+import { remoteBroadcaster } from './remote_broadcaster';
+import { installPermissions } from './permissions';
+import { installBluetoothHost } from './bluetooth';
+
+let installed = false;
+
+/** Answers the app's channels; in development and test builds also exposes `window.__remoteHost`. */
+export function installWebHost(): void {
+  if (installed) return;
+  installed = true;
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test') window.__remoteHost = createRemoteHostHandle();
+  remoteBroadcaster.install();
+  installPermissions();
+  installBluetoothHost();
+}

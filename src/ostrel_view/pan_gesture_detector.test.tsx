@@ -1,0 +1,119 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { PanGestureDetector, PanGestureDisposition } from './pan_gesture_detector';
+
+function setup(disposition: PanGestureDisposition | undefined) {
+  const calls: string[] = [];
+  const log =
+    (name: string) =>
+    (d?: { localPosition: { x: number; y: number }; delta?: { x: number; y: number } }) =>
+      calls.push(
+        d
+          ? `${name}(${d.localPosition.x},${d.localPosition.y}${d.delta ? ` d${d.delta.x},${d.delta.y}` : ''})`
+          : name,
+      );
+  const parentDown = vi.fn();
+  render(
+    <div onPointerDown={parentDown}>
+      <PanGestureDetector
+        data-testid="det"
+        onPointerDown={() => disposition}
+        onPanDown={log('down')}
+        onPanStart={log('start')}
+        onPanUpdate={log('update')}
+        onPanEnd={log('end')}
+        onPanCancel={log('cancel')}
+        onTapUp={log('tap')}
+      />
+    </div>,
+  );
+  const el = screen.getByTestId('det');
+  let left = 100;
+  let top = 200;
+  el.getBoundingClientRect = () => new DOMRect(left, top, 300, 300);
+  const moveBox = (l: number, t: number) => {
+    left = l;
+    top = t;
+  };
+  const at = (x: number, y: number) => ({ pointerId: 1, pointerType: 'touch', clientX: x, clientY: y });
+  return { calls, el, parentDown, moveBox, at };
+}
+
+describe('PanGestureDetector', () => {
+  it('with intercept starts the drag at touch-down, in local coordinates, and keeps the touch from its ancestors', () => {
+    const { calls, el, parentDown, at } = setup(PanGestureDisposition.intercept);
+    fireEvent.pointerDown(el, at(150, 350));
+    fireEvent.pointerMove(el, at(155, 340));
+    fireEvent.pointerMove(el, at(160, 330));
+    fireEvent.pointerUp(el, at(160, 330));
+    expect(calls).toEqual([
+      'down(50,150)',
+      'start(50,150)',
+      'update(55,140 d5,-10)',
+      'update(60,130 d5,-10)',
+      'end(60,130)',
+    ]);
+    expect(parentDown).not.toHaveBeenCalled();
+  });
+
+  it('with abort calls nothing and leaves the touch to its ancestors', () => {
+    const { calls, el, parentDown, at } = setup(PanGestureDisposition.abort);
+    fireEvent.pointerDown(el, at(150, 350));
+    fireEvent.pointerMove(el, at(250, 350));
+    fireEvent.pointerUp(el, at(250, 350));
+    expect(calls).toEqual([]);
+    expect(parentDown).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[undefined], [PanGestureDisposition.unIntervene]])(
+    'with %s competes in the ordinary way: a drag starts only past the slop',
+    (disposition) => {
+      const { calls, el, parentDown, at } = setup(disposition);
+      fireEvent.pointerDown(el, at(150, 350));
+      fireEvent.pointerMove(el, at(150, 380));
+      fireEvent.pointerMove(el, at(150, 400));
+      fireEvent.pointerMove(el, at(150, 410));
+      fireEvent.pointerUp(el, at(150, 410));
+      expect(calls).toEqual(['down(50,150)', 'start(50,200)', 'update(50,210 d0,10)', 'end(50,210)']);
+      expect(parentDown).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('reports a cancel for a followed touch that lifts before its drag started', () => {
+    const { calls, el, at } = setup(PanGestureDisposition.unIntervene);
+    fireEvent.pointerDown(el, at(150, 350));
+    fireEvent.pointerUp(el, at(152, 351));
+    expect(calls).toEqual(['down(50,150)', 'cancel', 'tap(52,151)']);
+  });
+
+  it('reports a tap after the end of a drag that stayed within the tap slop', () => {
+    const { calls, el, at } = setup(PanGestureDisposition.intercept);
+    fireEvent.pointerDown(el, at(150, 350));
+    fireEvent.pointerUp(el, at(160, 345));
+    expect(calls).toEqual(['down(50,150)', 'start(50,150)', 'end(60,145)', 'tap(60,145)']);
+  });
+
+  it('ends a started drag whose pointer the browser cancels, without a tap', () => {
+    const { calls, el, at } = setup(PanGestureDisposition.intercept);
+    fireEvent.pointerDown(el, at(150, 350));
+    fireEvent.pointerCancel(el, at(150, 350));
+    expect(calls).toEqual(['down(50,150)', 'start(50,150)', 'end(50,150)']);
+  });
+
+  it('measures its box at every event, so a box that moved or resized maps touches where they are', () => {
+    const { calls, el, moveBox, at } = setup(PanGestureDisposition.intercept);
+    fireEvent.pointerDown(el, at(150, 350));
+    moveBox(120, 200);
+    fireEvent.pointerMove(el, at(150, 350));
+    expect(calls.slice(2)).toEqual(['update(30,150 d-20,0)']);
+  });
+
+  it('follows one pointer at a time', () => {
+    const { calls, el, at } = setup(PanGestureDisposition.intercept);
+    fireEvent.pointerDown(el, at(150, 350));
+    fireEvent.pointerDown(el, { ...at(200, 400), pointerId: 2 });
+    fireEvent.pointerMove(el, { ...at(210, 400), pointerId: 2 });
+    fireEvent.pointerUp(el, { ...at(210, 400), pointerId: 2 });
+    expect(calls).toEqual(['down(50,150)', 'start(50,150)']);
+  });
+});

@@ -1,0 +1,201 @@
+import { useEffect, useRef } from 'react';
+import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import type { Offset } from './utils/offset';
+import { offsetDistance } from './utils/offset';
+
+/** How a touch that lands on a `PanGestureDetector` is treated. */
+export const PanGestureDisposition = {
+  /** The detector claims the touch at once: no scroll view, tab view or sheet around it gets it. */
+  intercept: 'intercept',
+  /** The detector ignores the touch; the child's own handlers still see it. */
+  abort: 'abort',
+  /** The detector follows the touch but starts a drag only past the pan slop; ancestors see the events. */
+  unIntervene: 'unIntervene',
+} as const;
+export type PanGestureDisposition = (typeof PanGestureDisposition)[keyof typeof PanGestureDisposition];
+
+export interface DragDownDetails {
+  readonly localPosition: Offset;
+  readonly globalPosition: Offset;
+}
+export type DragStartDetails = DragDownDetails;
+export type TapUpDetails = DragDownDetails;
+export interface DragUpdateDetails extends DragDownDetails {
+  /** Movement since the previous start or update. */
+  readonly delta: Offset;
+}
+export interface DragEndDetails extends DragDownDetails {
+  /** Logical pixels per second over the last moments of the drag. */
+  readonly velocity: Offset;
+}
+
+export interface PanGestureDetectorProps {
+  children?: ReactNode;
+  /** Read on every touch-down; returning nothing means `unIntervene`. */
+  onPointerDown: (event: ReactPointerEvent<HTMLDivElement>) => PanGestureDisposition | undefined | void;
+  onPanDown?: (details: DragDownDetails) => void;
+  onPanStart?: (details: DragStartDetails) => void;
+  onPanUpdate?: (details: DragUpdateDetails) => void;
+  onPanEnd?: (details: DragEndDetails) => void;
+  /** A followed touch that ended before its drag started. */
+  onPanCancel?: () => void;
+  /** A followed touch lifted within the touch slop of where it went down (after the pan callbacks). */
+  onTapUp?: (details: TapUpDetails) => void;
+  className?: string;
+  style?: CSSProperties;
+  'data-testid'?: string;
+}
+
+/** Movement after which a drag competing in the ordinary way starts: touch and pen, then mouse. */
+const panSlopTouch = 36;
+const panSlopMouse = 2;
+/** Movement under which a lift still counts as a tap. */
+const tapSlop = 18;
+/** Samples older than this do not count toward the release velocity. */
+const velocityWindowMs = 100;
+
+interface Sample {
+  readonly t: number;
+  readonly p: Offset;
+}
+
+interface Tracked {
+  readonly pointerId: number;
+  readonly downGlobal: Offset;
+  readonly slop: number;
+  started: boolean;
+  last: Offset;
+  samples: Sample[];
+}
+
+const baseStyle: CSSProperties = {
+  touchAction: 'none',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
+};
+
+function globalOf(event: ReactPointerEvent): Offset {
+  return { x: event.clientX, y: event.clientY };
+}
+
+function velocityOf(samples: readonly Sample[], now: number): Offset {
+  const recent = samples.filter((s) => now - s.t <= velocityWindowMs);
+  if (recent.length < 2) return { x: 0, y: 0 };
+  const first = recent[0];
+  const last = recent[recent.length - 1];
+  const dt = (last.t - first.t) / 1000;
+  return dt > 0 ? { x: (last.p.x - first.p.x) / dt, y: (last.p.y - first.p.y) / dt } : { x: 0, y: 0 };
+}
+
+/**
+ * A drag detector that can claim a touch at once. Its box takes every touch inside it, also where the child
+ * paints nothing; `touch-action: none` keeps the browser from panning or zooming from it, and with `intercept`
+ * the pointer is captured and the events go no further up, so no enclosing gesture handler sees them.
+ * Positions are local to the detector's own box, measured at each event, so a resized box maps correctly.
+ * The latest callbacks are always the ones called.
+ */
+export function PanGestureDetector(props: PanGestureDetectorProps) {
+  const { children, className, style } = props;
+  const propsRef = useRef(props);
+  const trackedRef = useRef<Tracked | null>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    propsRef.current = props;
+  });
+  // A detector that goes away mid-drag calls nothing more.
+  useEffect(() => () => void (trackedRef.current = null), []);
+
+  const details = (event: ReactPointerEvent): DragDownDetails => {
+    const rect = boxRef.current?.getBoundingClientRect();
+    const globalPosition = globalOf(event);
+    return {
+      globalPosition,
+      localPosition: { x: globalPosition.x - (rect?.left ?? 0), y: globalPosition.y - (rect?.top ?? 0) },
+    };
+  };
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (trackedRef.current !== null || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    const disposition = propsRef.current.onPointerDown(event) ?? PanGestureDisposition.unIntervene;
+    if (disposition === PanGestureDisposition.abort) return;
+    const intercept = disposition === PanGestureDisposition.intercept;
+    const down = details(event);
+    trackedRef.current = {
+      pointerId: event.pointerId,
+      downGlobal: down.globalPosition,
+      slop: intercept ? 0 : event.pointerType === 'mouse' ? panSlopMouse : panSlopTouch,
+      started: false,
+      last: down.localPosition,
+      samples: [{ t: event.timeStamp, p: down.localPosition }],
+    };
+    if (intercept) {
+      event.stopPropagation();
+      event.preventDefault();
+    }
+    propsRef.current.onPanDown?.(down);
+    if (intercept) start(event, down);
+  };
+
+  const start = (event: ReactPointerEvent<HTMLDivElement>, at: DragStartDetails) => {
+    const tracked = trackedRef.current;
+    if (!tracked) return;
+    tracked.started = true;
+    tracked.last = at.localPosition;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    propsRef.current.onPanStart?.(at);
+  };
+
+  const follows = (event: ReactPointerEvent): Tracked | null => {
+    const tracked = trackedRef.current;
+    return tracked && tracked.pointerId === event.pointerId ? tracked : null;
+  };
+
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const tracked = follows(event);
+    if (!tracked) return;
+    if (tracked.slop === 0) event.stopPropagation();
+    const at = details(event);
+    tracked.samples.push({ t: event.timeStamp, p: at.localPosition });
+    if (tracked.samples.length > 32) tracked.samples.shift();
+    if (!tracked.started) {
+      if (offsetDistance(at.globalPosition, tracked.downGlobal) > tracked.slop) start(event, at);
+      return;
+    }
+    const delta = { x: at.localPosition.x - tracked.last.x, y: at.localPosition.y - tracked.last.y };
+    tracked.last = at.localPosition;
+    propsRef.current.onPanUpdate?.({ ...at, delta });
+  };
+
+  const finish = (event: ReactPointerEvent<HTMLDivElement>, lifted: boolean) => {
+    const tracked = follows(event);
+    if (!tracked) return;
+    trackedRef.current = null;
+    if (tracked.slop === 0) event.stopPropagation();
+    const at = details(event);
+    const current = propsRef.current;
+    if (tracked.started) {
+      current.onPanEnd?.({ ...at, velocity: lifted ? velocityOf(tracked.samples, event.timeStamp) : { x: 0, y: 0 } });
+    } else {
+      current.onPanCancel?.();
+    }
+    if (lifted && offsetDistance(at.globalPosition, tracked.downGlobal) < tapSlop) current.onTapUp?.(at);
+  };
+
+  return (
+    <div
+      ref={boxRef}
+      className={className}
+      style={{ ...baseStyle, ...style }}
+      data-testid={props['data-testid']}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(event) => finish(event, true)}
+      onPointerCancel={(event) => finish(event, false)}
+      onContextMenu={(event) => event.preventDefault()}
+    >
+      {children}
+    </div>
+  );
+}

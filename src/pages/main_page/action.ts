@@ -1,0 +1,82 @@
+import { createAction, type Action } from '../../framework';
+import type { Device } from '../../bean/device';
+import type { Room } from '../../bean/room';
+import type { AnimationController } from '../../view/shake_animation_widget/animation_controller';
+import type { CurvedTween } from './edit_bar_animation';
+import type { TabController } from './tab_controller';
+
+export enum MainAction {
+  init = 'MainAction.init',
+  tabChanged = 'MainAction.tabChanged',
+  updateTabList = 'MainAction.updateTabList',
+  updateLastClickTime = 'MainAction.updateLastClickTime',
+  updateTabTouchState = 'MainAction.updateTabTouchState',
+  updateAnimation = 'MainAction.updateAnimation',
+  updateDeviceList = 'MainAction.updateDeviceList',
+  updateSelectAll = 'MainAction.updateSelectAll',
+  updateRoomMacAddress = 'MainAction.updateRoomMacAddress',
+  onUpdateIsSendTime = 'MainAction.onUpdateIsSendTime',
+  requestBleOpen = 'MainAction.requestBleOpen',
+  tabTouchStateChanged = 'MainAction.tabTouchStateChanged',
+  device = 'MainAction.device',
+  deleteDeviceList = 'MainAction.deleteDeviceList',
+}
+
+export interface InitPayload {
+  controller: TabController;
+  tabList: readonly Room[];
+}
+
+export interface AnimationPayload {
+  controller: AnimationController;
+  topAnimation: CurvedTween;
+  bottomAnimation: CurvedTween;
+}
+
+export const MainActionCreator = {
+  onInit(controller: TabController, tabList: readonly Room[]): Action<InitPayload> {
+    return createAction(MainAction.init, { controller, tabList });
+  },
+  onTabChanged(index: number): Action<number> {
+    return createAction(MainAction.tabChanged, index);
+  },
+  onUpdateTabList(tabList: readonly Room[]): Action<readonly Room[]> {
+    return createAction(MainAction.updateTabList, tabList);
+  },
+  /** `time` in milliseconds since the epoch. */
+  onUpdateLastClickTime(time: number): Action<number> {
+    return createAction(MainAction.updateLastClickTime, time);
+  },
+  onUpdateTabTouchState(disabled: boolean): Action<boolean> {
+    return createAction(MainAction.updateTabTouchState, disabled);
+  },
+  onUpdateAnimation(controller: AnimationController, topAnimation: CurvedTween, bottomAnimation: CurvedTween): Action<AnimationPayload> {
+    return createAction(MainAction.updateAnimation, { controller, topAnimation, bottomAnimation });
+  },
+  onUpdateDeviceList(devices: readonly Device[]): Action<readonly Device[]> {
+    return createAction(MainAction.updateDeviceList, devices);
+  },
+  onUpdateSelectAll(selectAll: boolean): Action<boolean> {
+    return createAction(MainAction.updateSelectAll, selectAll);
+  },
+  onUpdateRoomMacAddress(address: number | null): Action<number | null> {
+    return createAction(MainAction.updateRoomMacAddress, address);
+  },
+  onUpdateIsSendTime(): Action<true> {
+    return createAction(MainAction.onUpdateIsSendTime, true as const);
+  },
+  onRequestBleOpen(): Action<undefined> {
+    return createAction(MainAction.requestBleOpen);
+  },
+  /** From a room tab: true when a drag started the edit mode there; false leaves it. */
+  onTabTouchStateChanged(editing: boolean): Action<boolean> {
+    return createAction(MainAction.tabTouchStateChanged, editing);
+  },
+  /** From a room tab: the tick of this device changed. */
+  onDevice(device: Device): Action<Device> {
+    return createAction(MainAction.device, device);
+  },
+  onDeleteDeviceList(): Action<undefined> {
+    return createAction(MainAction.deleteDeviceList);
+  },
+};

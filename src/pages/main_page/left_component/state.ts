@@ -1,0 +1,7 @@
+import type { Cloneable } from '../../../framework';
+
+export class LeftState implements Cloneable<LeftState> {
+  clone(): LeftState {
+    return new LeftState();
+  }
+}

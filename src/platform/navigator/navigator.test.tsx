@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { attachHistoryBack } from './back_button';
+import { Navigator } from './navigator';
+import { NavigatorHost } from './navigator_host';
+import { useRouteHandle, useWillPop } from './route_context';
+import type { RouteArguments } from './route_types';
+
+function started(received: RouteArguments[] = []) {
+  const nav = new Navigator();
+  nav.start((name, args) => {
+    if (args) received.push(args);
+    return <p>{name}</p>;
+  }, 'home');
+  return nav;
+}
+
+describe('navigator', () => {
+  it('hands a pushed route exactly the argument object of its opener', () => {
+    const received: RouteArguments[] = [];
+    const nav = started(received);
+    const args = { device: { name: 'lamp' } };
+    void nav.pushNamed('page', args);
+    expect(received).toHaveLength(1);
+    expect(received[0]).toBe(args);
+    expect(received[0].device).toBe(args.device);
+  });
+
+  it('resolves pushNamed with what pop returns', async () => {
+    const nav = started();
+    const result = nav.pushNamed<string>('scanQrcode');
+    nav.pop('scanned text');
+    await expect(result).resolves.toBe('scanned text');
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it.each([
+    ['replaced', (nav: Navigator) => void nav.pushReplacementNamed('main')],
+    ['removed below a new route', (nav: Navigator) => void nav.pushNamedAndRemoveUntil('main', () => false)],
+    ['closed without a result', (nav: Navigator) => void nav.maybePop()],
+  ])('resolves with nothing when the route is %s', async (_how, close) => {
+    const nav = started();
+    const result = nav.pushNamed('page');
+    close(nav);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('removes routes from the top until the predicate accepts one', () => {
+    const nav = started();
+    void nav.pushNamed('a');
+    void nav.pushNamed('b');
+    void nav.pushNamedAndRemoveUntil('c', (route) => route.isFirst);
+    expect(nav.snapshot().routes).toHaveLength(2);
+  });
+
+  it('never pops the first route', async () => {
+    const nav = started();
+    nav.pop();
+    expect(await nav.maybePop()).toBe(false);
+    expect(nav.snapshot().routes).toHaveLength(1);
+  });
+
+  it('closes a modal through its own handle even when it is not on top', async () => {
+    const nav = started();
+    const modal = nav.pushModal<number>({ build: () => <p>dialog</p> });
+    void nav.pushNamed('above');
+    modal.handle.pop(7);
+    await expect(modal.result).resolves.toBe(7);
+    expect(modal.handle.isActive).toBe(false);
+    expect(nav.snapshot().routes).toHaveLength(2);
+  });
+
+  it('keeps a route that refuses to close', async () => {
+    const nav = started();
+    let allow = false;
+    const modal = nav.pushModal({ build: () => null, willPop: () => allow });
+    expect(await nav.maybePop()).toBe(false);
+    expect(modal.handle.isCurrent).toBe(true);
+    allow = true;
+    expect(await nav.maybePop()).toBe(true);
+  });
+});
+
+describe('back button', () => {
+  let detach: (() => void) | null = null;
+  afterEach(() => detach?.());
+
+  it('pops the current route when the browser goes back', async () => {
+    const nav = started();
+    detach = attachHistoryBack(nav);
+    const result = nav.pushNamed('page');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('asks the route first and keeps it when it refuses', async () => {
+    const nav = started();
+    detach = attachHistoryBack(nav);
+    const modal = nav.pushModal({ build: () => null, willPop: () => false });
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await Promise.resolve();
+    expect(modal.handle.isActive).toBe(true);
+  });
+});
+
+function CounterPage({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function RefusingDialog() {
+  const handle = useRouteHandle<string>();
+  const [allow, setAllow] = useState(false);
+  useWillPop(() => allow);
+  return (
+    <div>
+      <button type="button" onClick={() => setAllow(true)}>
+        allow
+      </button>
+      <button type="button" onClick={() => handle.pop('done')}>
+        finish
+      </button>
+    </div>
+  );
+}
+
+describe('navigator host', () => {
+  it('keeps the state of a covered route', () => {
+    const nav = new Navigator();
+    nav.start((name) => <CounterPage label={name} />, 'home');
+    render(<NavigatorHost nav={nav} />);
+    fireEvent.click(screen.getByText('home 0'));
+    fireEvent.click(screen.getByText('home 1'));
+    act(() => void nav.pushNamed('next'));
+    expect(screen.getByText('home 2').closest('.nav-route')?.getAttribute('aria-hidden')).toBe('true');
+    act(() => nav.pop());
+    expect(screen.getByText('home 2')).toBeTruthy();
+  });
+
+  it('lets a dialog refuse a barrier tap and close itself with a result', async () => {
+    const nav = new Navigator();
+    nav.start(() => <p>home</p>, 'home');
+    render(<NavigatorHost nav={nav} />);
+    let opened!: ReturnType<typeof nav.pushModal<string>>;
+    act(() => {
+      opened = nav.pushModal<string>({ build: () => <RefusingDialog /> });
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('modal-barrier')));
+    expect(opened.handle.isActive).toBe(true);
+    act(() => fireEvent.click(screen.getByText('finish')));
+    await expect(opened.result).resolves.toBe('done');
+  });
+});

@@ -1,0 +1,221 @@
+import type { ReactNode } from 'react';
+import type {
+  ModalRouteOptions,
+  RouteArguments,
+  RouteFactory,
+  RouteHandle,
+  RoutePredicate,
+  RouteTransition,
+  WillPop,
+} from './route_types';
+
+/** One route in the stack, as the navigator host draws it. */
+export interface RouteEntry {
+  readonly id: number;
+  readonly modal: boolean;
+  readonly node: ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: number;
+  readonly transition: RouteTransition;
+  readonly handle: RouteHandle;
+}
+
+interface LiveRoute extends RouteEntry {
+  node: ReactNode;
+  willPop: WillPop | null;
+  readonly settled: Promise<unknown>;
+  settle(result: unknown): void;
+}
+
+const defaultBarrier = 0x8a000000;
+
+/** What the host draws: the stack, bottom first, and the routes still playing their closing animation. */
+export interface NavigatorSnapshot {
+  readonly routes: readonly RouteEntry[];
+  readonly leaving: readonly RouteEntry[];
+}
+
+/** How long a closed route stays drawn for its closing animation. */
+export const exitDurationMs = 200;
+
+/**
+ * The app's route stack. Covered routes stay in the stack (and mounted) so they keep their state;
+ * closing a route settles the promise of the call that opened it.
+ */
+export class Navigator {
+  private routes: readonly LiveRoute[] = [];
+  private current: NavigatorSnapshot = { routes: [], leaving: [] };
+  private readonly listeners = new Set<() => void>();
+  private factory: RouteFactory | null = null;
+  private nextId = 1;
+
+  /** Installs the route table and shows `initialRoute` as the only route. */
+  start(factory: RouteFactory, initialRoute: string): void {
+    for (const route of this.routes) route.settle(undefined);
+    this.factory = factory;
+    this.setRoutes([this.makePage(initialRoute, undefined)]);
+  }
+
+  /** A new object after every change, for `useSyncExternalStore`. */
+  readonly snapshot = (): NavigatorSnapshot => this.current;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  pushNamed<R = unknown>(name: string, args?: RouteArguments): Promise<R | undefined> {
+    const route = this.makePage(name, args);
+    this.setRoutes([...this.routes, route]);
+    return resultOf<R>(route);
+  }
+
+  /** Replaces the current route; the replaced route's opener receives `result`. */
+  pushReplacementNamed<R = unknown>(name: string, args?: RouteArguments, result?: unknown): Promise<R | undefined> {
+    const route = this.makePage(name, args);
+    const top = this.routes.at(-1);
+    top?.settle(result);
+    this.setRoutes([...this.routes.slice(0, -1), route]);
+    return resultOf<R>(route);
+  }
+
+  /** Pushes a route and closes every route below it, from the top, until `predicate` accepts one. */
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: RouteArguments,
+  ): Promise<R | undefined> {
+    const route = this.makePage(name, args);
+    const kept = [...this.routes];
+    while (kept.length > 0) {
+      const last = kept[kept.length - 1];
+      if (predicate({ isFirst: kept.length === 1, isModal: last.modal })) break;
+      kept.pop();
+      last.settle(undefined);
+    }
+    this.setRoutes([...kept, route]);
+    return resultOf<R>(route);
+  }
+
+  pushModal<R = unknown>(options: ModalRouteOptions<R>): { handle: RouteHandle<R>; result: Promise<R | undefined> } {
+    const route = this.makeRoute<R>(true, (handle) => options.build(handle), {
+      barrierDismissible: options.barrierDismissible ?? true,
+      barrierColor: options.barrierColor ?? defaultBarrier,
+      transition: options.transition ?? 'fade',
+      willPop: options.willPop ?? null,
+    });
+    this.setRoutes([...this.routes, route]);
+    return { handle: route.handle as RouteHandle<R>, result: resultOf<R>(route) };
+  }
+
+  canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  /** Closes the current route without asking it; the first route is never closed. */
+  pop(result?: unknown): void {
+    const top = this.routes.at(-1);
+    if (top && this.canPop()) this.remove(top, result);
+  }
+
+  /** Closes the current route if it allows it; resolves whether a route was closed. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.routes.at(-1);
+    if (!top || !this.canPop()) return false;
+    return this.popIfAllowed(top, result);
+  }
+
+  private async popIfAllowed(route: LiveRoute, result: unknown): Promise<boolean> {
+    if (route.willPop && !(await route.willPop())) return false;
+    if (!this.routes.includes(route)) return false;
+    this.remove(route, result);
+    return true;
+  }
+
+  private remove(route: LiveRoute, result: unknown): void {
+    if (!this.routes.includes(route)) return;
+    this.setRoutes(this.routes.filter((r) => r !== route));
+    route.settle(result);
+    if (route.transition !== 'none') this.playExit(route);
+  }
+
+  private playExit(route: LiveRoute): void {
+    this.current = { ...this.current, leaving: [...this.current.leaving, route] };
+    this.emit();
+    setTimeout(() => {
+      this.current = { ...this.current, leaving: this.current.leaving.filter((r) => r !== route) };
+      this.emit();
+    }, exitDurationMs);
+  }
+
+  private makePage(name: string, args: RouteArguments | undefined): LiveRoute {
+    const factory = this.factory;
+    if (!factory) throw new Error('The navigator has no route table yet');
+    return this.makeRoute(false, () => factory(name, args), {
+      barrierDismissible: false,
+      barrierColor: 0,
+      transition: 'fade',
+      willPop: null,
+    });
+  }
+
+  private makeRoute<R>(
+    modal: boolean,
+    build: (handle: RouteHandle<R>) => ReactNode,
+    settings: Pick<LiveRoute, 'barrierDismissible' | 'barrierColor' | 'transition' | 'willPop'>,
+  ): LiveRoute {
+    let settle: (result: unknown) => void = () => {};
+    const settled = new Promise<unknown>((resolve) => {
+      let done = false;
+      settle = (result) => {
+        if (done) return;
+        done = true;
+        resolve(result);
+      };
+    });
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the handle closes over its navigator
+    const navigator = this;
+    const handle: RouteHandle<R> = {
+      pop: (result?: R) => navigator.remove(route, result),
+      maybePop: (result?: R) => navigator.popIfAllowed(route, result),
+      setWillPop: (willPop) => {
+        route.willPop = willPop;
+      },
+      get isActive() {
+        return navigator.routes.includes(route);
+      },
+      get isCurrent() {
+        return navigator.routes.at(-1) === route;
+      },
+    };
+    const route: LiveRoute = {
+      id: this.nextId++,
+      modal,
+      node: null,
+      handle: handle as RouteHandle,
+      settle,
+      settled,
+      ...settings,
+    };
+    route.node = build(handle);
+    return route;
+  }
+
+  private setRoutes(routes: readonly LiveRoute[]): void {
+    this.routes = routes;
+    this.current = { ...this.current, routes };
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+// The opener names the result type it expects from the route it opened.
+function resultOf<R>(route: LiveRoute): Promise<R | undefined> {
+  return route.settled as Promise<R | undefined>;
+}
+
+/** The app's one navigator. */
+export const navigator = new Navigator();

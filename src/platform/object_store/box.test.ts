@@ -1,0 +1,213 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Device } from '../../bean/device';
+import { DeviceType } from '../../bean/device_type';
+import { DiyItem } from '../../bean/diy_item';
+import { ModeType } from '../../bean/mode_type';
+import { Room } from '../../bean/room';
+import { DeviceTypeAdapter, DiyItemAdapter, ModeTypeAdapter, registerRoomAdapters, RoomAdapter } from '../../bean/room.g';
+import { IndexedDbBackend, MemoryBackend, ObjectStore, type StoreBackend, type TypeAdapter } from './index';
+
+async function openStore(backend: StoreBackend, compaction = { minFrames: 100, ratio: 8 }): Promise<ObjectStore> {
+  const store = new ObjectStore();
+  await store.init(backend, compaction);
+  registerRoomAdapters(store);
+  return store;
+}
+
+const room = (address: number, extra: Partial<Room> = {}) =>
+  Object.assign(
+    new Room({
+      macAddress: address,
+      name: `Room ${address}`,
+      orderIndex: address * 10,
+      h: address + 0.5,
+      modeType: ModeType.maxCool,
+      diyList: [new DiyItem({ type: DeviceType.rgb, h: 1, s: 0.5, vRGB: 2, temperature: null, vCCT: null })],
+      dimList: [address, -1, 3],
+    }),
+    extra,
+  );
+
+/** Frame boundaries of a log, from the length prefixes. */
+function frameStarts(bytes: Uint8Array): number[] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset);
+  const starts: number[] = [];
+  for (let pos = 0; pos < bytes.length; pos += view.getUint32(pos, true)) starts.push(pos);
+  return starts;
+}
+
+async function reopen(backend: StoreBackend) {
+  const store = await openStore(backend);
+  return store.openBox<Room>('roomBoxes');
+}
+
+const summary = (rooms: Room[]) => rooms.map((r) => r.toJson());
+
+describe('Box', () => {
+  it('gives equal records after reopening from its log, with puts and deletes replayed in order', async () => {
+    const backend = new MemoryBackend();
+    const box = await (await openStore(backend)).openBox<Room>('roomBoxes');
+    for (const address of [30, 10, 20]) await box.put(address, room(address));
+    const changed = box.get(10) as Room;
+    changed.isOpen = null;
+    changed.brightness = 42.25;
+    await changed.save();
+    await box.delete(20);
+
+    const again = await reopen(backend);
+    expect(again.keys()).toEqual([10, 30]);
+    expect(summary(again.values())).toEqual(summary(box.values()));
+    expect(again.get(10)?.isOpen).toBeNull();
+  });
+
+  it('hands out the one object it keeps, owned by the box', async () => {
+    const box = await (await openStore(new MemoryBackend())).openBox<Room>('roomBoxes');
+    const r = room(5);
+    await box.put(5, r);
+    expect(box.get(5)).toBe(r);
+    expect([r.key, r.box]).toEqual([5, box]);
+    expect(() => box.put(6, r)).toThrow(/already stored under key 5/);
+    await r.delete();
+    expect([box.get(5), r.key]).toEqual([undefined, null]);
+    await expect(r.save()).rejects.toThrow(/in no box/);
+    await expect(room(1).delete()).rejects.toThrow(/in no box/);
+  });
+
+  it('notifies subscribers and bumps its version on every change', async () => {
+    const box = await (await openStore(new MemoryBackend())).openBox<Room>('roomBoxes');
+    const listener = vi.fn();
+    const unsubscribe = box.subscribe(listener);
+    const before = box.version;
+    await box.put(1, room(1));
+    await box.put(1, room(1));
+    await box.delete(1);
+    await box.delete(1); // nothing to delete: no change
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(box.version).toBe(before + 3);
+    unsubscribe();
+    await box.put(2, room(2));
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['cut in the middle of its last frame', (log: Uint8Array, starts: number[]) => log.slice(0, starts[3] + 9), 3],
+    ['cut inside the length of its last frame', (log: Uint8Array, starts: number[]) => log.slice(0, starts[3] + 2), 3],
+    [
+      'one byte of a frame flipped',
+      (log: Uint8Array, starts: number[]) => {
+        const damaged = log.slice();
+        damaged[starts[2] + 12] ^= 0x10;
+        return damaged;
+      },
+      2,
+    ],
+    [
+      'a frame length that runs past the end',
+      (log: Uint8Array, starts: number[]) => {
+        const damaged = log.slice();
+        new DataView(damaged.buffer).setUint32(starts[1], 0xfffffff0, true);
+        return damaged;
+      },
+      1,
+    ],
+  ])('opens a log %s with every earlier record intact and cuts off the tail', async (_, damage, kept) => {
+    const backend = new MemoryBackend();
+    const box = await (await openStore(backend)).openBox<Room>('roomBoxes');
+    for (const address of [1, 2, 3, 4]) await box.put(address, room(address));
+    const log = backend.bytes('roomBoxes');
+    const starts = frameStarts(log);
+    backend.setBytes('roomBoxes', damage(log, starts));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+
+    const again = await reopen(backend);
+    expect(summary(again.values())).toEqual(summary(box.values().slice(0, kept)));
+    expect(backend.bytes('roomBoxes')).toEqual(log.slice(0, starts[kept]));
+    await again.put(9, room(9));
+    expect((await reopen(backend)).keys()).toEqual([...[1, 2, 3, 4].slice(0, kept), 9]);
+  });
+
+  it('keeps a sound entry that no adapter can read and writes it back unchanged on compaction', async () => {
+    const backend = new MemoryBackend();
+    const store = new ObjectStore();
+    await store.init(backend, { minFrames: 4, ratio: 2 });
+    registerRoomAdapters(store);
+    const box = await store.openBox<Room | Device>('mixed');
+    await box.put(1, room(1));
+    await box.put(2, new Device({ deviceType: 1, macAddress: 2, name: 'D', orderIndex: 1, roomMacAddress: 1 }));
+    const deviceFrame = backend.bytes('mixed').slice(frameStarts(backend.bytes('mixed'))[1]);
+
+    // A store that lacks the Device adapter (an older app) opens the box.
+    const older = new ObjectStore();
+    await older.init(backend, { minFrames: 4, ratio: 2 });
+    const adapters: TypeAdapter<unknown>[] = [new RoomAdapter(), new ModeTypeAdapter(), new DeviceTypeAdapter(), new DiyItemAdapter()];
+    for (const adapter of adapters) older.registerAdapter(adapter);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const olderBox = await older.openBox<Room>('mixed');
+    expect(olderBox.keys()).toEqual([1]);
+    expect(olderBox.containsKey(2)).toBe(true);
+    for (let i = 0; i < 4; i++) await olderBox.put(1, room(1));
+    expect(olderBox.frameCount).toBe(2);
+    expect(backend.bytes('mixed').slice(-deviceFrame.length)).toEqual(deviceFrame);
+
+    const full = await (await openStore(backend)).openBox<Device>('mixed');
+    expect(full.get(2)).toBeInstanceOf(Device);
+  });
+
+  it('compacts a log holding many more frames than live keys, keeping the records', async () => {
+    const backend = new MemoryBackend();
+    const box = await (await openStore(backend, { minFrames: 50, ratio: 5 })).openBox<Room>('roomBoxes');
+    for (let i = 0; i < 60; i++) await box.put(i % 3, room(i % 3, { brightness: i }));
+    expect(box.frameCount).toBeLessThan(15);
+    expect(frameStarts(backend.bytes('roomBoxes'))).toHaveLength(box.frameCount);
+    const again = await reopen(backend);
+    expect(summary(again.values())).toEqual(summary(box.values()));
+    expect(again.get(2)?.brightness).toBe(59);
+  });
+
+  it('refuses keys a frame cannot hold and values without an adapter before changing anything', async () => {
+    const box = await (await openStore(new MemoryBackend())).openBox<unknown>('any');
+    expect(() => box.put(-1, 'x')).toThrow(RangeError);
+    expect(() => box.put(2 ** 32, 'x')).toThrow(RangeError);
+    expect(() => box.put('k'.repeat(256), 'x')).toThrow(RangeError);
+    expect(() => box.put(1, new Date())).toThrow(/no adapter/);
+    expect(box.length).toBe(0);
+  });
+
+  it('stores plain values and text keys, text keys listed after integer keys', async () => {
+    const backend = new MemoryBackend();
+    const box = await (await openStore(backend)).openBox<unknown>('plain');
+    await box.put('b', [1, 'two', 3.5, true, null]);
+    await box.put(2, 'text');
+    await box.put('a', Uint8Array.of(1, 2));
+    const again = await (await openStore(backend)).openBox<unknown>('plain');
+    expect(again.keys()).toEqual([2, 'a', 'b']);
+    expect(again.values()).toEqual(['text', Uint8Array.of(1, 2), [1, 'two', 3.5, true, null]]);
+  });
+
+  it('persists through IndexedDB across a fresh connection', async () => {
+    const name = `test-${crypto.randomUUID()}`;
+    const first = new IndexedDbBackend(name);
+    const box = await (await openStore(first)).openBox<Room>('roomBoxes');
+    await box.put(1, room(1));
+    await box.put(2, room(2));
+    await box.delete(1);
+    await box.compact();
+    await box.put(3, room(3));
+    await first.close();
+
+    const second = new IndexedDbBackend(name);
+    const again = await (await openStore(second)).openBox<Room>('roomBoxes');
+    expect(summary(again.values())).toEqual(summary(box.values()));
+    expect(again.frameCount).toBe(2);
+    await second.close();
+  });
+
+  it('opens a box once and refuses box() for a box that is not open', async () => {
+    const store = await openStore(new MemoryBackend());
+    const [a, b] = await Promise.all([store.openBox('x'), store.openBox('x')]);
+    expect(a).toBe(b);
+    expect(store.box('x')).toBe(a);
+    expect(() => store.box('y')).toThrow(/not open/);
+    await expect(new ObjectStore().openBox('x')).rejects.toThrow(/not initialised/);
+  });
+});

@@ -1,0 +1,120 @@
+// Entry frames of a box log: u32 frame length (all bytes, checksum included), the key, the tagged
+// value (absent for a delete), CRC-32 of every byte before it.
+
+import { BinaryReader } from './binary_reader';
+import { BinaryWriter } from './binary_writer';
+import { crc32 } from './crc32';
+import type { AdapterRegistry } from './type_adapter';
+import { type StoredValue, StoreFormatError } from './value_tag';
+
+export type BoxKey = number | string;
+
+const intKeyMark = 0;
+const textKeyMark = 1;
+/** Length, the smallest key (mark, length 0) and the checksum. */
+const minFrameLength = 4 + 2 + 4;
+const encoder = new TextEncoder();
+
+/** An integer key is a u32; a text key at most 255 UTF-8 bytes. */
+export function checkKey(key: BoxKey): void {
+  if (typeof key === 'number') {
+    if (!Number.isInteger(key) || key < 0 || key > 0xffffffff) throw new RangeError(`a box key must be a u32, not ${key}`);
+  } else if (encoder.encode(key).length > 0xff) {
+    throw new RangeError('a text key must be at most 255 UTF-8 bytes');
+  }
+}
+
+function writeKey(writer: BinaryWriter, key: BoxKey): void {
+  if (typeof key === 'number') {
+    writer.writeByte(intKeyMark);
+    writer.writeUint32(key);
+  } else {
+    const utf8 = encoder.encode(key);
+    writer.writeByte(textKeyMark);
+    writer.writeByte(utf8.length);
+    writer.writeRawBytes(utf8);
+  }
+}
+
+/** One frame; `write` writes the tagged value, or is absent for a delete. */
+export function encodeFrame(registry: AdapterRegistry, key: BoxKey, write?: (writer: BinaryWriter) => void): Uint8Array {
+  const writer = new BinaryWriter(registry);
+  writer.writeUint32(0);
+  writeKey(writer, key);
+  write?.(writer);
+  writer.writeUint32(0);
+  const bytes = writer.toBytes();
+  const view = new DataView(bytes.buffer);
+  view.setUint32(0, bytes.length, true);
+  view.setUint32(bytes.length - 4, crc32(bytes, 0, bytes.length - 4), true);
+  return bytes;
+}
+
+/** One sound frame of a log: its key and where its value lies (empty for a delete). */
+export interface LogFrame {
+  readonly key: BoxKey;
+  readonly start: number;
+  readonly valueStart: number;
+  readonly valueEnd: number;
+}
+
+export interface ParsedLog {
+  readonly frames: LogFrame[];
+  /** Bytes of the sound frames at the start; the rest is a damaged tail. */
+  readonly soundLength: number;
+}
+
+function readKey(reader: BinaryReader): BoxKey {
+  const mark = reader.readByte();
+  if (mark === intKeyMark) return reader.readUint32();
+  if (mark === textKeyMark) return reader.readUtf8(reader.readByte());
+  throw new RangeError(`unknown key mark ${mark}`);
+}
+
+/**
+ * Walks the frames until the end or the first frame that runs past the end or fails its checksum.
+ * Values are not decoded here: only the last frame of each key matters.
+ */
+export function parseLog(bytes: Uint8Array, registry: AdapterRegistry): ParsedLog {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const frames: LogFrame[] = [];
+  let pos = 0;
+  while (bytes.length - pos >= 4) {
+    const length = view.getUint32(pos, true);
+    if (length < minFrameLength || length > bytes.length - pos) break;
+    const valueEnd = pos + length - 4;
+    if (crc32(bytes, pos, valueEnd) !== view.getUint32(valueEnd, true)) break;
+    const reader = new BinaryReader(bytes, registry, pos + 4, valueEnd);
+    let key: BoxKey;
+    try {
+      key = readKey(reader);
+    } catch {
+      break;
+    }
+    frames.push({ key, start: pos, valueStart: reader.offset, valueEnd });
+    pos += length;
+  }
+  return { frames, soundLength: pos };
+}
+
+/** The value of a put frame; throws when no adapter can read it. */
+export function decodeFrameValue(bytes: Uint8Array, registry: AdapterRegistry, frame: LogFrame): unknown {
+  const reader = new BinaryReader(bytes, registry, frame.valueStart, frame.valueEnd);
+  const value = unwrap(reader.readValue());
+  if (reader.remaining !== 0) throw new StoreFormatError(`${reader.remaining} bytes follow the value`);
+  return value;
+}
+
+/** The plain value of a stored value, as a box hands it out. */
+export function unwrap(value: StoredValue): unknown {
+  switch (value.kind) {
+    case 'null':
+      return null;
+    case 'list':
+      return value.value.map(unwrap);
+    case 'map':
+      return new Map(value.value.map(([k, v]) => [unwrap(k), unwrap(v)]));
+    default:
+      return value.value;
+  }
+}

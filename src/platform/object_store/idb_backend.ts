@@ -1,0 +1,47 @@
+import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { concatBytes, type StoreBackend } from './backend';
+
+// Each append is one row, so a put costs one small write; rows of a box are read back in the
+// order of their auto-increment keys.
+interface LogSchema extends DBSchema {
+  chunks: { key: number; value: { box: string; bytes: Uint8Array }; indexes: { box: string } };
+}
+
+export class IndexedDbBackend implements StoreBackend {
+  private db: Promise<IDBPDatabase<LogSchema>> | null = null;
+
+  constructor(private readonly databaseName = 'object_store') {}
+
+  private open(): Promise<IDBPDatabase<LogSchema>> {
+    this.db ??= openDB<LogSchema>(this.databaseName, 1, {
+      upgrade(db) {
+        db.createObjectStore('chunks', { autoIncrement: true }).createIndex('box', 'box');
+      },
+    });
+    return this.db;
+  }
+
+  async read(box: string): Promise<Uint8Array> {
+    const db = await this.open();
+    const rows = await db.getAllFromIndex('chunks', 'box', box);
+    return concatBytes(rows.map((row) => row.bytes));
+  }
+
+  async append(box: string, bytes: Uint8Array): Promise<void> {
+    const db = await this.open();
+    await db.add('chunks', { box, bytes });
+  }
+
+  async rewrite(box: string, bytes: Uint8Array): Promise<void> {
+    const db = await this.open();
+    const tx = db.transaction('chunks', 'readwrite');
+    const keys = await tx.store.index('box').getAllKeys(box);
+    await Promise.all([...keys.map((key) => tx.store.delete(key)), tx.store.add({ box, bytes }), tx.done]);
+  }
+
+  /** Closes the connection (tests open the same database again as a fresh start would). */
+  async close(): Promise<void> {
+    if (this.db) (await this.db).close();
+    this.db = null;
+  }
+}

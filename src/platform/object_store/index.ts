@@ -1,0 +1,12 @@
+export { objectStore, ObjectStore } from './object_store';
+export { Box, defaultCompaction, type CompactionPolicy } from './box';
+export type { BoxKey } from './frame';
+export type { StoreBackend } from './backend';
+export { MemoryBackend } from './memory_backend';
+export { IndexedDbBackend } from './idb_backend';
+export { StoreRecord, type RecordOwner } from './store_record';
+export type { TypeAdapter } from './type_adapter';
+export { BinaryWriter } from './binary_writer';
+export { BinaryReader } from './binary_reader';
+export { type StoredValue, StoreFormatError, ValueTag } from './value_tag';
+export { useBox } from './use_box';

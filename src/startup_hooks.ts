@@ -1,0 +1,40 @@
+import { IndexedDbBackend, objectStore, type StoreBackend } from './platform/object_store';
+
+let attempts = 0;
+
+/**
+ * Development and test builds only: `?storeFail` makes the store refuse to open (`?storeFail=once`:
+ * only at the first attempt, to try Retry), `?storeDelay=<ms>` makes every read of it slow (to see
+ * that nothing shows before it opens).
+ */
+export function storeBackendForTests(params: URLSearchParams): StoreBackend | undefined {
+  attempts++;
+  if (params.has('storeFail') && (params.get('storeFail') !== 'once' || attempts === 1)) {
+    const refuse = () => Promise.reject(new Error('The local database cannot be opened (storeFail)'));
+    return { read: refuse, append: refuse, rewrite: refuse };
+  }
+  const delay = Number(params.get('storeDelay'));
+  if (delay > 0) {
+    const inner = new IndexedDbBackend();
+    const wait = () => new Promise((resolve) => setTimeout(resolve, delay));
+    return {
+      read: (box) => wait().then(() => inner.read(box)),
+      append: (box, bytes) => inner.append(box, bytes),
+      rewrite: (box, bytes) => inner.rewrite(box, bytes),
+    };
+  }
+  return undefined;
+}
+
+declare global {
+  interface Window {
+    /** Development and test builds: which of the two boxes are open. */
+    __appStartup?: { boxesOpen(): { roomBoxes: boolean; deviceBoxes: boolean } };
+  }
+}
+
+export function exposeStartupProbe(): void {
+  window.__appStartup = {
+    boxesOpen: () => ({ roomBoxes: objectStore.isBoxOpen('roomBoxes'), deviceBoxes: objectStore.isBoxOpen('deviceBoxes') }),
+  };
+}

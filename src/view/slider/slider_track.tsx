@@ -1,0 +1,94 @@
+import { useRef } from 'react';
+import { PanGestureDetector, PanGestureDisposition, type DragDownDetails } from '../../ostrel_view/pan_gesture_detector';
+import { argbToCss, type Argb } from '../../ostrel_view/utils/argb';
+import './slider_track.css';
+
+export interface SliderTrackProps {
+  value: number;
+  min: number;
+  max: number;
+  /** Absent: the slider is disabled and reports nothing. */
+  onChanged?: (value: number) => void;
+  onChangeEnd?: (value: number) => void;
+  thumbColor: Argb;
+  activeTrackColor: Argb;
+  inactiveTrackColor: Argb;
+  trackHeight: number;
+  /** Track corner radius; a pill by default. */
+  trackRadius?: number;
+  /** Space between the box's ends and the track's ends. */
+  inset: number;
+  height?: number;
+  testId?: string;
+}
+
+/** The value under a finger at `x` on a track from `inset` to `width - inset`, held within the range. */
+export function trackValueAt(x: number, width: number, inset: number, min: number, max: number): number {
+  const length = width - 2 * inset;
+  if (length <= 0) return min;
+  const t = Math.min(1, Math.max(0, (x - inset) / length));
+  return min + (max - min) * t;
+}
+
+// Vertical drags that start on a slider still scroll the list around it.
+const ordinary = () => PanGestureDisposition.unIntervene;
+const touchStyle = { touchAction: 'pan-y' } as const;
+
+/** A horizontal continuous slider: a tap or a drag moves the value; the page feeds it back. */
+export function SliderTrack(props: SliderTrackProps) {
+  const { value, min, max, onChanged, onChangeEnd, thumbColor, activeTrackColor, inactiveTrackColor, trackHeight } = props;
+  const { inset, trackRadius = trackHeight / 2, height = 32, testId } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const last = useRef(value);
+  const fraction = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
+
+  const move = ({ localPosition }: DragDownDetails) => {
+    if (!onChanged) return;
+    const width = box.current?.getBoundingClientRect().width ?? 0;
+    last.current = trackValueAt(localPosition.x, width, inset, min, max);
+    onChanged(last.current);
+  };
+  const end = () => {
+    if (onChanged) onChangeEnd?.(last.current);
+  };
+
+  const thumbLeft = `calc(${inset}px + ${fraction} * (100% - ${2 * inset}px))`;
+  return (
+    <div
+      ref={box}
+      className={`customize-slider${onChanged ? '' : ' disabled'}`}
+      style={{ height }}
+      data-testid={testId}
+      onClick={(e) => e.stopPropagation()}
+    >
+      <div
+        className="customize-slider-track"
+        style={{
+          left: inset,
+          right: inset,
+          height: trackHeight,
+          marginTop: -trackHeight / 2,
+          borderRadius: trackRadius,
+          background: argbToCss(inactiveTrackColor),
+        }}
+      >
+        <div
+          className="customize-slider-active"
+          style={{ width: `${fraction * 100}%`, background: argbToCss(activeTrackColor) }}
+        />
+      </div>
+      <div className="customize-slider-thumb" style={{ left: thumbLeft, background: argbToCss(thumbColor) }} />
+      {onChanged && (
+        <PanGestureDetector
+          className="customize-slider-touch"
+          style={touchStyle}
+          onPointerDown={ordinary}
+          onPanDown={move}
+          onPanUpdate={move}
+          onPanEnd={end}
+          onTapUp={end}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import type { Argb } from '../../ostrel_view/utils/argb';
+import { LoadAssetImage } from '../load_image';
+import { CustomizeSlider } from './customize_slider';
+import { IosSwitch } from './ios_switch';
+import { cardFill, offColor as defaultOffColor, onGradient as defaultOnGradient, type CardGradient } from './on_off_card';
+
+export interface SwitchSliderProps {
+  onTap: () => void;
+  image?: string;
+  roomName: string;
+  isOpen: boolean;
+  onSwitch: (value: boolean) => void;
+  activeColor?: Argb;
+  trackColor?: Argb;
+  value: number;
+  thumbColor?: Argb;
+  trackHeight?: number;
+  min?: number;
+  max?: number;
+  onChanged: (value: number) => void;
+  onChangeEnd: (value: number) => void;
+  onGradient?: CardGradient;
+  offColor?: Argb;
+  testId?: string;
+}
+
+/** A room card of the home tab: picture, name, on/off switch and a brightness slider that works while on. */
+export function SwitchSlider(props: SwitchSliderProps) {
+  const { onTap, image = 'left_room', roomName, isOpen, onSwitch, value, onChanged, onChangeEnd } = props;
+  return (
+    <div
+      role="button"
+      onClick={onTap}
+      style={{
+        margin: '8px 10px',
+        padding: '12px 16px',
+        borderRadius: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        ...cardFill(isOpen, props.onGradient ?? defaultOnGradient, props.offColor ?? defaultOffColor),
+      }}
+      data-testid={props.testId ?? 'switch-slider'}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <LoadAssetImage name={image} width={30} height={30} fit="cover" />
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: 10,
+            marginRight: 5,
+            color: '#fff',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {roomName}
+        </span>
+        <IosSwitch value={isOpen} onChanged={onSwitch} activeColor={props.activeColor} trackColor={props.trackColor} />
+      </div>
+      <CustomizeSlider
+        value={value}
+        onChanged={isOpen ? onChanged : undefined}
+        onChangeEnd={onChangeEnd}
+        thumbColor={props.thumbColor}
+        trackHeight={props.trackHeight}
+        min={props.min}
+        max={props.max}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,196 @@
+import { expect, test, type Page } from '@playwright/test';
+import { TouchDriver } from './kit_colour_touch';
+
+const result = (page: Page) => page.getByTestId('result');
+
+async function open(page: Page, button: string) {
+  await page.getByRole('button', { name: button, exact: true }).tap();
+}
+
+async function host<T>(page: Page, call: string): Promise<T> {
+  return page.evaluate(`window.__remoteHost.${call}`) as Promise<T>;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/?kit=kit3_dialogs');
+  await expect(page.getByRole('button', { name: 'text dialog', exact: true })).toBeVisible();
+});
+
+test('the input dialog refuses blank and over-long names and returns the text untrimmed', async ({ page }) => {
+  await open(page, 'input dialog');
+  const field = page.getByRole('textbox', { name: 'Room name' });
+  await expect(field).toHaveValue('Living room');
+  await expect(field).toBeFocused();
+
+  await field.fill('   ');
+  await page.getByRole('button', { name: 'Confirm' }).tap();
+  await expect(page.getByRole('alert')).toHaveText('Please enter content');
+  await expect(result(page)).toHaveText('input dialog: "…"');
+
+  // The 30th character shows the limit; an emoji counts once and is never split.
+  await field.fill(`${'a'.repeat(29)}😀😀`);
+  await expect(field).toHaveValue(`${'a'.repeat(29)}😀`);
+  await expect(page.getByRole('alert')).toHaveText('The maximum number of characters entered has been reached');
+
+  await field.fill(' a ');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Confirm' }).tap();
+  await expect(result(page)).toHaveText('input dialog: " a "');
+  await expect(field).toHaveCount(0);
+});
+
+test('the time dialog refuses 0:00 with a toast and returns the seconds of the chosen time', async ({ page }) => {
+  await open(page, 'time dialog');
+  const dialog = page.getByRole('alertdialog', { name: 'Delay off' });
+  await dialog.getByRole('button', { name: 'Confirm' }).tap();
+  await expect(page.getByTestId('toast')).toHaveText('No time set');
+  await expect(dialog).toBeVisible();
+
+  await page.getByTestId('hour-wheel').getByText('1', { exact: true }).tap();
+  await page.getByTestId('minute-wheel').getByText('2', { exact: true }).tap();
+  await expect(page.getByTestId('minute-wheel')).toHaveJSProperty('scrollTop', 50);
+  await dialog.getByRole('button', { name: 'Confirm' }).tap();
+  await expect(result(page)).toHaveText('time dialog: 3720');
+  await expect(dialog).toHaveCount(0);
+});
+
+test('dismissing a dialog by back or a tap outside gives no result; willPop false refuses both', async ({ page }) => {
+  await open(page, 'alert');
+  await page.goBack();
+  await expect(result(page)).toHaveText('alert: none');
+
+  await open(page, 'single alert');
+  await page.getByTestId('modal-barrier').tap({ position: { x: 20, y: 20 } });
+  await expect(result(page)).toHaveText('single alert: none');
+
+  await open(page, 'alert, no back');
+  const dialog = page.getByRole('alertdialog', { name: 'Tips' });
+  await page.goBack();
+  await page.getByTestId('modal-barrier').tap({ position: { x: 20, y: 20 } });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(result(page)).toHaveText('alert, no back: false');
+});
+
+test('list dialogs and the action list answer the tapped row', async ({ page }) => {
+  await open(page, 'bottom dialog');
+  await page.getByRole('button', { name: 'Move' }).tap();
+  await expect(result(page)).toHaveText('bottom dialog: 2');
+
+  await open(page, 'action list');
+  await page.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(result(page)).toHaveText('action list: none');
+
+  await open(page, 'device types');
+  const rows = page.getByRole('dialog', { name: 'Please select the device type' }).getByRole('button');
+  await expect(rows).toHaveText(['RGB | Color Temperature', 'Smart Curtain']);
+  await rows.nth(1).tap();
+  await expect(result(page)).toHaveText('device types: 7');
+
+  await open(page, 'text list');
+  const textRows = page.getByRole('dialog', { name: 'Music Mode' }).getByRole('button');
+  await expect(textRows.nth(1).getByRole('img', { name: 'selected' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'selected' })).toHaveCount(1);
+  await textRows.nth(0).tap();
+  await expect(result(page)).toHaveText('text list: 0');
+});
+
+test('a second progress show answers false, back does not close it, and an early hide leaves nothing', async ({ page }) => {
+  await open(page, 'progress twice');
+  await expect(result(page)).toHaveText('progress twice: [true,false]');
+  const busy = page.getByRole('alertdialog', { name: 'busy' });
+  await expect(busy).toHaveCount(1);
+  await page.goBack();
+  await expect(busy).toBeVisible();
+  await expect(result(page)).toHaveText('progress twice: [true,false,true]');
+  await expect(busy).toHaveCount(0);
+
+  await open(page, 'progress hide at once');
+  await expect(result(page)).toHaveText('progress hide at once: [false,true,false]');
+  await expect(busy).toHaveCount(0);
+  // The next show works again.
+  await open(page, 'progress twice');
+  await expect(result(page)).toHaveText('progress twice: [true,false]');
+});
+
+test('a new snack bar replaces the one on screen', async ({ page }) => {
+  const cards = page.getByTestId('top-snack-bar');
+  await open(page, 'snack bar');
+  await expect(cards).toHaveText('Please select a mode');
+  await open(page, 'snack bar 2');
+  await expect(cards).toHaveCount(1);
+  await expect(cards).toContainText('A second message');
+  // It leaves by itself after its time on screen.
+  await expect(cards).toHaveCount(0, { timeout: 5000 });
+});
+
+test('a sheet dragged down closes with no result', async ({ page }) => {
+  await open(page, 'drag sheet');
+  const entry = page.getByRole('button', { name: 'Menu entry 1', exact: true });
+  await expect(entry).toBeVisible();
+  await page.waitForTimeout(300); // let the slide-in finish before the finger lands
+  const box = (await entry.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const touch = await TouchDriver.open(page);
+  await touch.drag(Array.from({ length: 12 }, (_, i) => ({ x, y: y + i * 40 })));
+  await expect(result(page)).toHaveText('drag sheet: none');
+  await expect(entry).toHaveCount(0);
+
+  // A tap on an entry still answers its index.
+  await open(page, 'drag sheet');
+  await page.getByRole('button', { name: 'Menu entry 3', exact: true }).tap();
+  await expect(result(page)).toHaveText('drag sheet: 3');
+});
+
+test.describe('permission branches on Android', () => {
+  const location = 3;
+
+  test('granted: no dialog, true', async ({ page }) => {
+    await open(page, 'location permission');
+    await expect(result(page)).toHaveText('location permission: true');
+    expect(await host<number>(page, `permissionPrompts(${location})`)).toBe(0);
+  });
+
+  test('refused at the first prompt, allowed at the second: true', async ({ page }) => {
+    await host(page, `setPermission(${location}, 'denied')`);
+    await host(page, `setPermissionPromptAnswers(${location}, ['deny', 'allow'])`);
+    await open(page, 'location permission');
+    await expect(result(page)).toHaveText('location permission: true');
+    expect(await host<number>(page, `permissionPrompts(${location})`)).toBe(2);
+  });
+
+  test('refused at both prompts: the Access Request dialog, then false once it closed', async ({ page }) => {
+    await host(page, `setPermission(${location}, 'denied')`);
+    await open(page, 'location permission');
+    const dialog = page.getByRole('alertdialog', { name: 'Access Request' });
+    await expect(dialog).toContainText('This mode requires location permission');
+    await expect(dialog.getByRole('button')).toHaveText(['Cancel', 'Go to Settings']);
+    await expect(result(page)).toHaveText('location permission: "…"');
+    expect(await host<number>(page, `permissionPrompts(${location})`)).toBe(2);
+    await dialog.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(result(page)).toHaveText('location permission: false');
+    expect(await host<string[]>(page, 'platformPages()')).toEqual([]);
+  });
+
+  test('refused for good: no prompt, the dialog, "Go to Settings" opens the settings, then false', async ({ page }) => {
+    await host(page, `setPermission(${location}, 'permanentlyDenied')`);
+    await open(page, 'location permission');
+    const dialog = page.getByRole('alertdialog', { name: 'Access Request' });
+    await expect(dialog).toBeVisible();
+    await expect(result(page)).toHaveText('location permission: "…"');
+    await dialog.getByRole('button', { name: 'Go to Settings' }).tap();
+    await expect(result(page)).toHaveText('location permission: false');
+    expect(await host<string[]>(page, 'platformPages()')).toEqual(['action_set_permission']);
+    expect(await host<number>(page, `permissionPrompts(${location})`)).toBe(0);
+  });
+
+  test('the plugin, refused for good: its own dialog, "前往设置" calls goSetting and answers the fresh status', async ({ page }) => {
+    await host(page, `setPermission(15, 'permanentlyDenied')`);
+    await open(page, 'storage (plugin)');
+    const dialog = page.getByRole('alertdialog').filter({ hasText: '请在系统设置开启权限' });
+    await dialog.getByRole('button', { name: '前往设置' }).tap();
+    await expect(result(page)).toHaveText('storage (plugin): false');
+    expect(await host<number[]>(page, 'permissionSettingsOpened()')).toEqual([15]);
+  });
+});
