@@ -14,10 +14,33 @@ describe('route table', () => {
     const table = AppRoute.global;
     expect(AppRoute.global).toBe(table);
     expect([...table.pages.keys()]).toEqual([
-      'main', 'about', 'tabHome', 'tab', 'deviceCctPage', 'addDevice', 'roomManager', 'scanQrcode',
-      'showQrcode', 'userInstruction', 'splash', 'decodingPage', 'decodingDetailsPage', 'resetPage',
-      'resetDetailsPage', 'deviceRgb5Page', 'color', 'preset', 'timing', 'music', 'mike', 'timingSet',
-      'deviceDimPage', 'deviceSwitchPage', 'deviceFanPage', 'deviceBathLightPage', 'deviceCurtainPage',
+      'main',
+      'about',
+      'tabHome',
+      'tab',
+      'deviceCctPage',
+      'addDevice',
+      'roomManager',
+      'scanQrcode',
+      'showQrcode',
+      'userInstruction',
+      'splash',
+      'decodingPage',
+      'decodingDetailsPage',
+      'resetPage',
+      'resetDetailsPage',
+      'deviceRgb5Page',
+      'color',
+      'preset',
+      'timing',
+      'music',
+      'mike',
+      'timingSet',
+      'deviceDimPage',
+      'deviceSwitchPage',
+      'deviceFanPage',
+      'deviceBathLightPage',
+      'deviceCurtainPage',
     ]);
   });
 
@@ -38,7 +61,9 @@ describe('lifecycle print middleware', () => {
       view: (_state, _dispatch, viewService) => <div>{viewService.buildComponent('bottom')}</div>,
       effect: combineEffects<Plain>({ [Lifecycle.initState]: (_action, ctx) => void (context = ctx) }),
       dependencies: {
-        slots: { bottom: connect(new Component<Plain>({ name: 'BottomComponent', view: () => <span>bottom</span> })) },
+        slots: {
+          bottom: connect(new Component<Plain>({ name: 'BottomComponent', view: () => <span>bottom</span> })),
+        },
       },
     });
     page.enhance({ effect: [_pageAnalyticsMiddleware] });

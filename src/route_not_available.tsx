@@ -20,7 +20,9 @@ export function RouteNotAvailable({ name }: { name: string }) {
       </header>
       <div className="route-not-available-body">
         <p className="route-not-available-title">Not available</p>
-        <p className="route-not-available-text">The screen “{name}” is not part of this version of the app yet.</p>
+        <p className="route-not-available-text">
+          The screen “{name}” is not part of this version of the app yet.
+        </p>
       </div>
     </div>
   );

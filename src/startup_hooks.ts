@@ -1,3 +1,4 @@
+import { navigator, type Navigator } from './platform/navigator';
 import { IndexedDbBackend, objectStore, type StoreBackend } from './platform/object_store';
 
 let attempts = 0;
@@ -30,11 +31,17 @@ declare global {
   interface Window {
     /** Development and test builds: which of the two boxes are open. */
     __appStartup?: { boxesOpen(): { roomBoxes: boolean; deviceBoxes: boolean } };
+    /** Development and test builds: the app's navigator, to open routes no page links to yet. */
+    __appNavigator?: Navigator;
   }
 }
 
 export function exposeStartupProbe(): void {
+  window.__appNavigator = navigator;
   window.__appStartup = {
-    boxesOpen: () => ({ roomBoxes: objectStore.isBoxOpen('roomBoxes'), deviceBoxes: objectStore.isBoxOpen('deviceBoxes') }),
+    boxesOpen: () => ({
+      roomBoxes: objectStore.isBoxOpen('roomBoxes'),
+      deviceBoxes: objectStore.isBoxOpen('deviceBoxes'),
+    }),
   };
 }

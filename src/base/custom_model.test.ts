@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { jsonDecodeMap, jsonEncode } from '../ostrel_utils/json';
-import { BuiltInModel, CandleModel, CustomDynamics, CustomModel, Dynamics, StaticModel } from './custom_model';
+import {
+  BuiltInModel,
+  CandleModel,
+  CustomDynamics,
+  CustomModel,
+  Dynamics,
+  StaticModel,
+} from './custom_model';
 
 const entry = (model: CustomModel) => jsonEncode(model.toJson());
 
@@ -28,15 +35,20 @@ describe('CustomModel', () => {
     expect(pick(CustomModel.fromJson(jsonDecodeMap(text)))).toBe(expected);
   });
 
-  it.each(['{"map":{}}', '{"type":"static"}', '{"type":1,"map":{}}', '{"type":"static","map":[]}', '{"type":"static","map":{},"select":1}'])(
-    'cannot read %s',
-    (text) => {
-      expect(() => CustomModel.fromJson(jsonDecodeMap(text))).toThrow();
-    },
-  );
+  it.each([
+    '{"map":{}}',
+    '{"type":"static"}',
+    '{"type":1,"map":{}}',
+    '{"type":"static","map":[]}',
+    '{"type":"static","map":{},"select":1}',
+  ])('cannot read %s', (text) => {
+    expect(() => CustomModel.fromJson(jsonDecodeMap(text))).toThrow();
+  });
 
   it('reads a built-in scene whose map lacks "speed" into the list, but not as a BuiltInModel', () => {
-    const model = CustomModel.fromJson(jsonDecodeMap('{"type":"builtIn","map":{"name":"a","index":0,"modeValue":1,"brightness":5.0}}'));
+    const model = CustomModel.fromJson(
+      jsonDecodeMap('{"type":"builtIn","map":{"name":"a","index":0,"modeValue":1,"brightness":5.0}}'),
+    );
     expect(() => BuiltInModel.fromJson(model.map)).toThrow(/speed/);
     expect(BuiltInModel.fromJson({ ...model.map, speed: 3 }).speed).toBe(3);
   });
@@ -45,7 +57,9 @@ describe('CustomModel', () => {
 describe('inner scene records', () => {
   it('round-trips built-in, static and candle records, leaving out empty colour fields', () => {
     const builtIn = new BuiltInModel('Party', 3, 4, 80, 50);
-    expect(jsonEncode(builtIn.toJson())).toBe('{"name":"Party","index":3,"modeValue":4,"brightness":80.0,"speed":50.0}');
+    expect(jsonEncode(builtIn.toJson())).toBe(
+      '{"name":"Party","index":3,"modeValue":4,"brightness":80.0,"speed":50.0}',
+    );
     expect(BuiltInModel.fromJson(jsonDecodeMap(jsonEncode(builtIn.toJson())))).toEqual(builtIn);
     const white = new StaticModel(1, 'White', null, null, 30, 60);
     expect(Object.keys(white.toJson())).toEqual(['luminousType', 'name', 'cct', 'brightness']);
@@ -85,7 +99,11 @@ describe('inner scene records', () => {
   });
 
   it('reads a dynamic scene with its steps and fails when a step is no object', () => {
-    const scene = CustomDynamics.fromJson({ name: 'W', uuId: 'x', dynamicsList: [{ flag: 'RGB', number: 1, duration: 2 }] });
+    const scene = CustomDynamics.fromJson({
+      name: 'W',
+      uuId: 'x',
+      dynamicsList: [{ flag: 'RGB', number: 1, duration: 2 }],
+    });
     expect(scene.dynamicsList[0]).toBeInstanceOf(Dynamics);
     expect(() => CustomDynamics.fromJson({ name: 'W', uuId: 'x', dynamicsList: [1] })).toThrow();
   });

@@ -146,7 +146,11 @@ export class CandleModel {
   ) {}
 
   toJson(): JsonMap {
-    const map: JsonMap = { luminousType: this.luminousType, name: this.name, candleModelType: this.candleModelType };
+    const map: JsonMap = {
+      luminousType: this.luminousType,
+      name: this.name,
+      candleModelType: this.candleModelType,
+    };
     writeColour(map, this.h, this.s, this.cct);
     map.brightness = new JsonFloat(this.brightness);
     map.speed = new JsonFloat(this.speed);
@@ -177,7 +181,8 @@ function asTruncatedInt(value: JsonValue, key: string): number {
 /** A real given as a number or as a numeric text. */
 function asParsedFloat(value: JsonValue, key: string): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : asFloat(value, key);
-  if (!Number.isFinite(n)) throw new JsonFormatError(`"${key}" must be a number, found ${JSON.stringify(value)}`);
+  if (!Number.isFinite(n))
+    throw new JsonFormatError(`"${key}" must be a number, found ${JSON.stringify(value)}`);
   return n;
 }
 

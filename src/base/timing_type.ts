@@ -6,4 +6,9 @@ export const TimingType = {
   onlySwitch: 'onlySwitch',
 } as const;
 export type TimingType = (typeof TimingType)[keyof typeof TimingType];
-export const timingTypeValues: readonly TimingType[] = [TimingType.rgb, TimingType.cct, TimingType.dim, TimingType.onlySwitch];
+export const timingTypeValues: readonly TimingType[] = [
+  TimingType.rgb,
+  TimingType.cct,
+  TimingType.dim,
+  TimingType.onlySwitch,
+];

@@ -44,7 +44,9 @@ describe('BleTimedItem', () => {
     ['cct', 'cct'],
     ['nope', 'rgb'],
   ])('reads "timingType": %s as %s', (name, member) => {
-    expect(BleTimedItem.fromJson({ ...new BleTimedItem(fields()).toJson(), timingType: name }).timingType).toBe(member);
+    expect(
+      BleTimedItem.fromJson({ ...new BleTimedItem(fields()).toJson(), timingType: name }).timingType,
+    ).toBe(member);
   });
 
   it.each<[string, (map: JsonMap) => void]>([

@@ -33,7 +33,15 @@ export interface BleTimedItemFields {
 
 function weekNames(): string[] {
   const t = S.current;
-  return [t.weekDay_sunday, t.weekDay_monday, t.weekDay_tuesday, t.weekDay_wednesday, t.weekDay_thursday, t.weekDay_friday, t.weekDay_saturday];
+  return [
+    t.weekDay_sunday,
+    t.weekDay_monday,
+    t.weekDay_tuesday,
+    t.weekDay_wednesday,
+    t.weekDay_thursday,
+    t.weekDay_friday,
+    t.weekDay_saturday,
+  ];
 }
 
 /** One timer of a device or room, written into the lamps by the timer-list command. */
@@ -87,7 +95,9 @@ export class BleTimedItem implements BleTimedItemFields {
   static fromJson(json: JsonMap): BleTimedItem {
     const int = (key: string): number => asInt(json[key], key);
     return new BleTimedItem({
-      timingType: optional(json, 'timingType', (value, key) => enumFromString(timingTypeValues, asText(value, key))),
+      timingType: optional(json, 'timingType', (value, key) =>
+        enumFromString(timingTypeValues, asText(value, key)),
+      ),
       isSwitch: asBool(json.isSwitch, 'isSwitch'),
       mode: int('mode'),
       year: int('year'),
@@ -138,7 +148,9 @@ export class BleTimedItem implements BleTimedItemFields {
 
   /** The repeat days, Sunday first; empty for a one-off timer. */
   getWeekList(): { name: string; value: number }[] {
-    return ByteUtil.getBleCheckWeeks7(this.week).flatMap((set, day) => (set ? [{ name: this.weekNames[day], value: day }] : []));
+    return ByteUtil.getBleCheckWeeks7(this.week).flatMap((set, day) =>
+      set ? [{ name: this.weekNames[day], value: day }] : [],
+    );
   }
 
   getPower(): boolean {
@@ -154,7 +166,8 @@ export class BleTimedItem implements BleTimedItemFields {
   /** The timer's time of day as the locale and the phone's clock setting show it. */
   isTimeInfo12(locale?: string): string {
     const at = new Date(2000, 0, 1, this.hour, this.minute);
-    if (BleTimedItem.getHourFormat24(locale)) return `${String(this.hour).padStart(2, '0')}:${String(this.minute).padStart(2, '0')}`;
+    if (BleTimedItem.getHourFormat24(locale))
+      return `${String(this.hour).padStart(2, '0')}:${String(this.minute).padStart(2, '0')}`;
     return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', hour12: true }).format(at);
   }
 
@@ -162,7 +175,10 @@ export class BleTimedItem implements BleTimedItemFields {
   getTask(): TaskItem | null {
     const t = S.current;
     const colourOrWhite = `RGB/${t.temperature}`;
-    const common: Record<number, TaskItem> = { 0: new TaskItem(t.close, TaskType.close), 1: new TaskItem(t.open, TaskType.open) };
+    const common: Record<number, TaskItem> = {
+      0: new TaskItem(t.close, TaskType.close),
+      1: new TaskItem(t.open, TaskType.open),
+    };
     const byKind: Record<TimingType, Record<number, TaskItem>> = {
       rgb: {
         ...common,

@@ -17,17 +17,6 @@ import {
 } from './record_schema';
 import { TypeIds } from './type_ids';
 
-/** Device kinds of `Device.deviceType`; each picks its control page and tile icon. */
-export const DeviceKind = {
-  cct: 1,
-  rgb: 2,
-  dim: 3,
-  onlySwitch: 4,
-  fan: 5,
-  bathHeater: 6,
-  curtain: 7,
-} as const;
-
 export interface DeviceInit {
   deviceType: number;
   macAddress: number;

@@ -1,7 +1,15 @@
 import type { JsonMap } from '../ostrel_utils/json';
 import { StoreRecord } from '../platform/object_store';
 import { deviceTypeValues, type DeviceType } from './device_type';
-import { enumKind, fieldsOf, floatKind, intKind, recordFromMap, recordToJson, type RecordSchema } from './record_schema';
+import {
+  enumKind,
+  fieldsOf,
+  floatKind,
+  intKind,
+  recordFromMap,
+  recordToJson,
+  type RecordSchema,
+} from './record_schema';
 import { TypeIds } from './type_ids';
 
 export interface DiyItemInit {

@@ -78,7 +78,8 @@ export const intListKind: FieldKind<number[]> = {
 export function enumKind<E extends string>(typeId: number, members: readonly E[]): FieldKind<E> {
   return {
     write: (writer, value) => writer.writeRecord(typeId, value),
-    fromStored: (value) => (value.kind === 'record' && value.typeId === typeId ? (value.value as E) : undefined),
+    fromStored: (value) =>
+      value.kind === 'record' && value.typeId === typeId ? (value.value as E) : undefined,
     toJson: (value) => value,
     fromJson: (value, key) => enumFromString(members, asText(value, key)),
   };
@@ -111,7 +112,7 @@ export function fieldsOf<R>() {
     options: FieldOptions = {},
   ): FieldSpec<R> => {
     const required = options.required ?? false;
-    const get = (record: R): NonNullable<R[K]> | null => (record[key] ?? null) as NonNullable<R[K]> | null;
+    const get = (record: R): NonNullable<R[K]> | null => record[key] ?? null;
     const set = (record: R, value: NonNullable<R[K]> | null): void => {
       record[key] = value as R[K];
     };
@@ -132,7 +133,8 @@ export function fieldsOf<R>() {
           return;
         }
         const value = kind.fromStored(stored);
-        if (value === undefined) throw new StoreFormatError(`field ${id} ("${key}") holds a value of kind ${stored.kind}`);
+        if (value === undefined)
+          throw new StoreFormatError(`field ${id} ("${key}") holds a value of kind ${stored.kind}`);
         set(record, value);
       },
       toJson(record) {
@@ -176,12 +178,18 @@ export function recordFromMap<R>(schema: RecordSchema<R>, map: JsonMap): R {
 }
 
 /** A list of records of another adapter, stored as a tag-10 list and in JSON as a list of maps. */
-export function recordListKind<R>(typeId: number, schema: RecordSchema<R>, isRecord: (value: unknown) => value is R): FieldKind<R[]> {
+export function recordListKind<R>(
+  typeId: number,
+  schema: RecordSchema<R>,
+  isRecord: (value: unknown) => value is R,
+): FieldKind<R[]> {
   return {
     write: (writer, value) => writer.writeList(value, (item) => writer.writeRecord(typeId, item)),
     fromStored(value) {
       if (value.kind !== 'list') return undefined;
-      const items = value.value.map((item) => (item.kind === 'record' && isRecord(item.value) ? item.value : undefined));
+      const items = value.value.map((item) =>
+        item.kind === 'record' && isRecord(item.value) ? item.value : undefined,
+      );
       return items.every((item) => item !== undefined) ? items : undefined;
     },
     toJson: (value) => value.map((item) => recordToJson(schema, item)),

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BinaryReader, BinaryWriter, ObjectStore, MemoryBackend, StoreFormatError, ValueTag } from '../platform/object_store';
+import {
+  BinaryReader,
+  BinaryWriter,
+  ObjectStore,
+  MemoryBackend,
+  StoreFormatError,
+  ValueTag,
+} from '../platform/object_store';
 import { AdapterRegistry } from '../platform/object_store/type_adapter';
 import { crc32 } from '../platform/object_store/crc32';
 import { Device } from './device';
@@ -7,7 +14,14 @@ import { DeviceType } from './device_type';
 import { DiyItem } from './diy_item';
 import { ModeType } from './mode_type';
 import { Room } from './room';
-import { DeviceAdapter, DeviceTypeAdapter, DiyItemAdapter, ModeTypeAdapter, registerRoomAdapters, RoomAdapter } from './room.g';
+import {
+  DeviceAdapter,
+  DeviceTypeAdapter,
+  DiyItemAdapter,
+  ModeTypeAdapter,
+  registerRoomAdapters,
+  RoomAdapter,
+} from './room.g';
 
 function registry(): AdapterRegistry {
   const r = new AdapterRegistry();
@@ -56,7 +70,9 @@ const fullDevice = () =>
 describe('record layouts', () => {
   it('writes an all-empty DiyItem as the field count and six empty fields', () => {
     const item = new DiyItem({ temperature: null, type: null, vCCT: null });
-    expect(hex(encode((w) => new DiyItemAdapter().write(w, item)))).toBe('06 00 00 01 00 02 00 03 00 04 00 05 00');
+    expect(hex(encode((w) => new DiyItemAdapter().write(w, item)))).toBe(
+      '06 00 00 01 00 02 00 03 00 04 00 05 00',
+    );
   });
 
   it('frames a room with its length, integer key, tag 0x20, 12 fields and a valid CRC-32', async () => {
@@ -140,11 +156,17 @@ describe('record layouts', () => {
       const bytes = w.toBytes();
       const view = new DataView(bytes.buffer);
       for (let i = 0; i < chunk; i++) {
-        if (bytes[i * 9] !== ValueTag.int || Math.trunc(view.getFloat64(i * 9 + 1, true)) !== start + i) mismatches++;
+        if (bytes[i * 9] !== ValueTag.int || Math.trunc(view.getFloat64(i * 9 + 1, true)) !== start + i)
+          mismatches++;
       }
     }
     expect(mismatches).toBe(0);
-    expect(new BinaryReader(encode((w) => w.writeInt(0xfffffe)), reg).readValue()).toEqual({ kind: 'int', value: 0xfffffe });
+    expect(
+      new BinaryReader(
+        encode((w) => w.writeInt(0xfffffe)),
+        reg,
+      ).readValue(),
+    ).toEqual({ kind: 'int', value: 0xfffffe });
   });
 
   it.each([

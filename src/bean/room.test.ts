@@ -7,12 +7,24 @@ import { ModeType } from './mode_type';
 import { Room } from './room';
 
 const roomMap = (extra: JsonMap = {}): JsonMap => ({ name: 'Hall', macAddress: 42, orderIndex: 9, ...extra });
-const deviceMap = (extra: JsonMap = {}): JsonMap => ({ ...roomMap(), roomMacAddress: 41, deviceType: 3, ...extra });
+const deviceMap = (extra: JsonMap = {}): JsonMap => ({
+  ...roomMap(),
+  roomMacAddress: 41,
+  deviceType: 3,
+  ...extra,
+});
 
 describe('Room and Device JSON', () => {
   it('writes a new room with exactly its five always-present keys', () => {
     const room = new Room({ macAddress: 42, name: 'Hall', orderIndex: 9 });
-    expect(room).toMatchObject({ isOpen: false, isEdit: false, h: null, diyList: null, dimList: null, modeType: null });
+    expect(room).toMatchObject({
+      isOpen: false,
+      isEdit: false,
+      h: null,
+      diyList: null,
+      dimList: null,
+      modeType: null,
+    });
     expect(Object.keys(room.toJson())).toEqual(['name', 'macAddress', 'orderIndex', 'isOpen', 'isEdit']);
   });
 
@@ -60,8 +72,18 @@ describe('Room and Device JSON', () => {
   });
 
   it.each([
-    ['an unknown modeType reads as maxWarm', roomMap({ modeType: 'unknown' }), (r: Room) => r.modeType, ModeType.maxWarm],
-    ['a slot of type "other" reads as rgb', roomMap({ diyList: [{ type: 'other' }] }), (r: Room) => r.diyList?.[0].type, 'rgb'],
+    [
+      'an unknown modeType reads as maxWarm',
+      roomMap({ modeType: 'unknown' }),
+      (r: Room) => r.modeType,
+      ModeType.maxWarm,
+    ],
+    [
+      'a slot of type "other" reads as rgb',
+      roomMap({ diyList: [{ type: 'other' }] }),
+      (r: Room) => r.diyList?.[0].type,
+      'rgb',
+    ],
     ['an absent isOpen stays empty', roomMap(), (r: Room) => r.isOpen, null],
     ['an absent dimList stays empty', roomMap(), (r: Room) => r.dimList, null],
     ['a float field accepts an integer literal', roomMap({ h: 50 }), (r: Room) => r.h, 50],
@@ -83,7 +105,7 @@ describe('Room and Device JSON', () => {
     ['a diyList element that is no map', roomMap({ diyList: [1] })],
     ['a dimList of texts', roomMap({ dimList: ['1'] })],
   ])('room: fails on %s', (_, map) => {
-    expect(() => Room.fromMap(map as JsonMap)).toThrow(JsonFormatError);
+    expect(() => Room.fromMap(map)).toThrow(JsonFormatError);
   });
 
   it('reads a device without "dimList" with an empty field, so its dim page keeps three free slots', () => {
@@ -93,7 +115,14 @@ describe('Room and Device JSON', () => {
   });
 
   it('writes a device with its always-present keys in field order and reads it back', () => {
-    const device = new Device({ deviceType: 7, macAddress: 3, name: 'Curtain', orderIndex: 4, roomMacAddress: 2, brightness: 20 });
+    const device = new Device({
+      deviceType: 7,
+      macAddress: 3,
+      name: 'Curtain',
+      orderIndex: 4,
+      roomMacAddress: 2,
+      brightness: 20,
+    });
     const json = device.toJson();
     expect(Object.keys(json)).toEqual([
       'name',
@@ -114,11 +143,18 @@ describe('Room and Device JSON', () => {
     ['no roomMacAddress', { name: 'a', macAddress: 1, orderIndex: 1, deviceType: 1 }],
     ['a boolean isBind given as text', deviceMap({ isBind: 'true' })],
   ])('device: fails on %s', (_, map) => {
-    expect(() => Device.fromMap(map as JsonMap)).toThrow(JsonFormatError);
+    expect(() => Device.fromMap(map)).toThrow(JsonFormatError);
   });
 
   it('makes a new device with its flags false and the rest empty', () => {
-    const device = new Device({ deviceType: 1, macAddress: 3, name: 'D', orderIndex: 4, roomMacAddress: 2, isBind: null });
+    const device = new Device({
+      deviceType: 1,
+      macAddress: 3,
+      name: 'D',
+      orderIndex: 4,
+      roomMacAddress: 2,
+      isBind: null,
+    });
     expect(device).toMatchObject({ isOpen: false, isEdit: false, isBind: null, h: null, dimList: null });
   });
 });

@@ -4,6 +4,8 @@ import { BleRemotePlatform, type CommandMessage } from '../pigeons';
 export const SEND_PERIOD_MS = 100;
 /** Paced messages that may wait when a new one comes; older paced ones are stale and dropped. */
 const KEPT_PACED = 3;
+/** How much of a late tick the next one may make up. */
+const MAX_CATCH_UP_MS = 10;
 
 interface QueuedCommand {
   readonly message: CommandMessage;
@@ -23,7 +25,9 @@ export class CommandManager {
     return CommandManager.shared;
   }
 
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** When the next send is due; each tick aims at its own slot so that late ticks do not add up. */
+  private nextDue = 0;
   private readonly queue: QueuedCommand[] = [];
 
   private constructor() {}
@@ -54,18 +58,26 @@ export class CommandManager {
 
   private enqueue(entry: QueuedCommand): void {
     this.queue.unshift(entry);
-    this.timer ??= setInterval(() => this.tick(), SEND_PERIOD_MS);
+    if (this.timer === null) {
+      this.nextDue = performance.now() + SEND_PERIOD_MS;
+      this.schedule();
+    }
+  }
+
+  private schedule(): void {
+    this.timer = setTimeout(() => this.tick(), Math.max(0, this.nextDue - performance.now()));
   }
 
   private tick(): void {
     const oldest = this.queue.pop();
     // Fire and forget: the platform logs a lost command itself and never rejects.
     if (oldest) void BleRemotePlatform.instance.sendCommandByMessage(oldest.message);
-    if (this.queue.length === 0) this.cancelTimer();
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    if (this.queue.length === 0) {
+      this.timer = null;
+      return;
+    }
+    // Make up a few ms of a late tick, but never send two commands much closer than one period.
+    this.nextDue = Math.max(this.nextDue + SEND_PERIOD_MS, performance.now() + SEND_PERIOD_MS - MAX_CATCH_UP_MS);
+    this.schedule();
   }
 }

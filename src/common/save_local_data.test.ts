@@ -91,7 +91,9 @@ describe('BlePresetLocalData', () => {
   });
 
   it('makes the "+" tile', () => {
-    expect(jsonEncode(BlePresetLocalData.getAddButton().toJson())).toBe('{"type":"add","map":{},"select":false}');
+    expect(jsonEncode(BlePresetLocalData.getAddButton().toJson())).toBe(
+      '{"type":"add","map":{},"select":false}',
+    );
   });
 
   it('builds 44 new built-in scenes on every call', () => {
@@ -101,7 +103,9 @@ describe('BlePresetLocalData', () => {
     expect(first.map((p) => p.toJson())).toEqual(second.map((p) => p.toJson()));
     first[0].select = true;
     expect(second[0].select).toBe(false);
-    expect(first.filter((p) => p.type === 'cct').map((p) => p.number)).toEqual([37, 38, 39, 40, 41, 42, 43, 44]);
+    expect(first.filter((p) => p.type === 'cct').map((p) => p.number)).toEqual([
+      37, 38, 39, 40, 41, 42, 43, 44,
+    ]);
     expect([first[40].brightness, first[42].brightness]).toEqual([5, null]);
     expect(first[39].toJson()).toEqual({
       number: 40,

@@ -10,6 +10,8 @@ import { PresetModel, PresetModuleType } from './module';
 
 const deviceUidKey = 'device_uid';
 const customListKey = 'ble_custom_list';
+const readTimer = (map: JsonMap) => BleTimedItem.fromJson(map);
+const readScene = (map: JsonMap) => CustomModel.fromJson(map);
 
 function tryRead<T>(text: string, read: (map: JsonMap) => T): T | undefined {
   try {
@@ -28,7 +30,8 @@ async function readList<T>(key: string, read: (map: JsonMap) => T): Promise<T[]>
   const items: T[] = [];
   for (const text of texts) {
     const item = tryRead(text, read);
-    if (item === undefined) console.warn(`preference "${key}": an entry cannot be read and is kept unchanged`, text);
+    if (item === undefined)
+      console.warn(`preference "${key}": an entry cannot be read and is kept unchanged`, text);
     else items.push(item);
   }
   return items;
@@ -67,10 +70,10 @@ export const DeviceUid = {
 export const BleTimedItemLocalData = {
   saveDataToLocal(address: number, items: readonly BleTimedItem[]): Promise<void> {
     const texts = items.map((item) => jsonEncode(item.toJson()));
-    return writeList(timerKey(address), texts, BleTimedItem.fromJson, (fresh, kept) => [...fresh, ...kept]);
+    return writeList(timerKey(address), texts, readTimer, (fresh, kept) => [...fresh, ...kept]);
   },
   getLocalData(address: number): Promise<BleTimedItem[]> {
-    return readList(timerKey(address), BleTimedItem.fromJson);
+    return readList(timerKey(address), readTimer);
   },
   /** Forgets the timers of a deleted device or room. */
   removeLocalData(address: number): Promise<void> {
@@ -138,7 +141,15 @@ export const BlePresetLocalData = {
       const number = i + 1;
       const image = `preset_${number}`;
       const type = number <= lastColourScene ? PresetModuleType.rgb : PresetModuleType.cct;
-      return new PresetModel(number, texts[key], number, image, `${image}_2`, type, presetBrightness[number] ?? null);
+      return new PresetModel(
+        number,
+        texts[key],
+        number,
+        image,
+        `${image}_2`,
+        type,
+        presetBrightness[number] ?? null,
+      );
     });
   },
 
@@ -151,12 +162,12 @@ export const BlePresetLocalData = {
     const texts = list.map((model) => jsonEncode(model.toJson()));
     // Entries kept unread go before a closing "+" tile, which stays last.
     const endsWithAdd = list.length > 0 && list[list.length - 1].type === CustomModelType.add;
-    return writeList(customListKey, texts, CustomModel.fromJson, (fresh, kept) =>
+    return writeList(customListKey, texts, readScene, (fresh, kept) =>
       endsWithAdd ? [...fresh.slice(0, -1), ...kept, fresh[fresh.length - 1]] : [...fresh, ...kept],
     );
   },
 
   getCustomList(): Promise<CustomModel[]> {
-    return readList(customListKey, CustomModel.fromJson);
+    return readList(customListKey, readScene);
   },
 };

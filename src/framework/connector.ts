@@ -25,7 +25,11 @@ export abstract class CachingConnector<P, C> implements Connector<P, C> {
   get(state: P): C {
     const factors = this.factors(state);
     const last = this.last;
-    if (last && last.factors.length === factors.length && factors.every((f, i) => Object.is(f, last.factors[i]))) {
+    if (
+      last &&
+      last.factors.length === factors.length &&
+      factors.every((f, i) => Object.is(f, last.factors[i]))
+    ) {
       return last.slice;
     }
     const slice = this.computed(state);

@@ -7,7 +7,8 @@ export function combineEffects<S>(handlers: Partial<Record<string, EffectHandler
     const handler = handlers[action.type];
     if (!handler) return false;
     const done = handler(action as Action<never>, ctx);
-    if (done instanceof Promise) done.catch((error: unknown) => console.error(`${action.type} failed`, error));
+    if (done instanceof Promise)
+      done.catch((error: unknown) => console.error(`${action.type} failed`, error));
     return true;
   };
 }

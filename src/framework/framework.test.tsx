@@ -220,7 +220,11 @@ describe('views', () => {
       name: 'RowsAdapter',
       count: (state) => state.rows.length,
       item: row,
-      itemConnector: (index) => connector<Counter, string>((state) => state.rows[index] ?? '', () => {}),
+      itemConnector: (index) =>
+        connector<Counter, string>(
+          (state) => state.rows[index] ?? '',
+          () => {},
+        ),
     });
     const broken = new Component<Counter>({
       name: 'BrokenComponent',

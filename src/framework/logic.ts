@@ -78,10 +78,13 @@ export function connect<P extends Cloneable<P>, C, I = unknown>(
 ): Dependent<P>;
 /** Binds a component or adapter to the whole parent state. */
 export function connect<P, I = unknown>(logic: Component<P> | Adapter<P, I>): Dependent<P>;
-export function connect<P, C, I>(logic: Component<C> | Adapter<C, I>, connector?: Connector<P, C>): Dependent<P> {
+export function connect<P, C, I>(
+  logic: Component<C> | Adapter<C, I>,
+  connector?: Connector<P, C>,
+): Dependent<P> {
   // The slice type is checked here and hidden from the parent, which only passes its own state.
   return {
     logic: logic as unknown as Component<unknown>,
-    connector: (connector ?? null) as Connector<P, unknown> | null,
+    connector: connector ?? null,
   };
 }

@@ -5,7 +5,15 @@ import { treeReducer } from './compose_reducer';
 import type { Action } from './action';
 import type { Dependencies } from './logic';
 import { PageHost } from './page_host';
-import type { AdapterMiddleware, Effect, EffectMiddleware, Logic, Reducer, ViewBuilder, ViewMiddleware } from './types';
+import type {
+  AdapterMiddleware,
+  Effect,
+  EffectMiddleware,
+  Logic,
+  Reducer,
+  ViewBuilder,
+  ViewMiddleware,
+} from './types';
 
 export interface PageOptions<S> {
   /** The page's type name ("MainPage"), used by the middleware; class names do not survive minifying. */
@@ -76,7 +84,7 @@ export class Page<S extends object> implements RoutablePage {
   }
 
   connectExtraStore<G>(connection: ExtraStoreConnection<G>): void {
-    this.extraStores.push(connection as ExtraStoreConnection<unknown>);
+    this.extraStores.push(connection);
   }
 
   buildPage(args?: RouteArguments): ReactNode {

@@ -6,7 +6,13 @@ import type { Page } from './page';
 import { PageInstance } from './page_instance';
 
 /** A live instance of `page`: made once from its arguments, disposed when it leaves the tree. */
-export function PageHost<S extends object>({ page, args }: { page: Page<S>; args: RouteArguments | undefined }) {
+export function PageHost<S extends object>({
+  page,
+  args,
+}: {
+  page: Page<S>;
+  args: RouteArguments | undefined;
+}) {
   const route = useOptionalRouteHandle();
   const [instance] = useState(() => new PageInstance(page as unknown as Page<object>, args, route));
   useLayoutEffect(() => {

@@ -155,7 +155,7 @@ export class PageInstance {
       definition.effect as Effect<unknown> | null,
       this.wrapView(definition, definition.view as ViewBuilder<unknown>),
     );
-    this.root.attach(definition.dependencies as Dependencies<unknown>);
+    this.root.attach(definition.dependencies);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
@@ -208,13 +208,22 @@ export class PageInstance {
   }
 
   makeComponent(component: Component<unknown>, readState: () => unknown): LogicNode {
-    const node = new LogicNode(this, component, readState, component.effect, this.wrapView(component, component.view));
+    const node = new LogicNode(
+      this,
+      component,
+      readState,
+      component.effect,
+      this.wrapView(component, component.view),
+    );
     node.attach(component.dependencies);
     return node;
   }
 
   wrapEffect(logic: Logic, effect: Effect<unknown>): Effect<unknown> {
-    return this.definition.effectMiddleware.reduceRight((next, middleware) => middleware(logic, next), effect);
+    return this.definition.effectMiddleware.reduceRight(
+      (next, middleware) => middleware(logic, next),
+      effect,
+    );
   }
 
   wrapView(logic: Logic, view: ViewBuilder<unknown>): ViewBuilder<unknown> {
@@ -222,6 +231,9 @@ export class PageInstance {
   }
 
   wrapAdapter(logic: Logic, adapter: AdapterBuilder<unknown>): AdapterBuilder<unknown> {
-    return this.definition.adapterMiddleware.reduceRight((next, middleware) => middleware(logic, next), adapter);
+    return this.definition.adapterMiddleware.reduceRight(
+      (next, middleware) => middleware(logic, next),
+      adapter,
+    );
   }
 }

@@ -28,7 +28,9 @@ describe('BaseTools', () => {
   });
 
   it('getPresetTime at 23:58 gives midnight of the next day', () => {
-    expect(BaseTools.getPresetTime(new Date(2024, 11, 31, 23, 58, 10))).toEqual(new Date(2025, 0, 1, 0, 0, 0, 0));
+    expect(BaseTools.getPresetTime(new Date(2024, 11, 31, 23, 58, 10))).toEqual(
+      new Date(2025, 0, 1, 0, 0, 0, 0),
+    );
   });
 
   it.each([

@@ -1,17 +1,20 @@
 // Enumeration names, the timer editor's default time, two-digit time texts and range scaling.
 
-export const BaseTools = {
-  /** The part of the value's text after its last "." (an enumeration member's name). */
-  enumToString(value: unknown): string {
-    const text = String(value);
-    return text.slice(text.lastIndexOf('.') + 1);
-  },
+/** The part of the value's text after its last "." (an enumeration member's name). */
+export function enumToString(value: unknown): string {
+  const text = String(value);
+  return text.slice(text.lastIndexOf('.') + 1);
+}
 
-  /** The first member whose name equals `text`; else the first member. */
-  enumFromString<E>(members: readonly E[], text: string): E {
-    if (members.length === 0) throw new RangeError('an enumeration without members');
-    return members.find((member) => BaseTools.enumToString(member) === text) ?? members[0];
-  },
+/** The first member whose name equals `text`; else the first member. */
+export function enumFromString<E>(members: readonly E[], text: string): E {
+  if (members.length === 0) throw new RangeError('an enumeration without members');
+  return members.find((member) => enumToString(member) === text) ?? members[0];
+}
+
+export const BaseTools = {
+  enumToString,
+  enumFromString,
 
   /**
    * The timer editor's default time: now, seconds dropped, the minute moved up to the next multiple
@@ -38,6 +41,3 @@ export const BaseTools = {
     return result;
   },
 };
-
-export const enumToString = BaseTools.enumToString;
-export const enumFromString = BaseTools.enumFromString;

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { asFloat, asInt, JsonFloat, JsonFormatError, jsonDecode, jsonDecodeMap, jsonEncode, type JsonValue } from './json';
+import {
+  asFloat,
+  asInt,
+  JsonFloat,
+  JsonFormatError,
+  jsonDecode,
+  jsonDecodeMap,
+  jsonEncode,
+  type JsonValue,
+  toJsonValue,
+} from './json';
 
 describe('jsonEncode', () => {
   it.each<[JsonValue, string]>([
@@ -24,7 +34,8 @@ describe('jsonEncode', () => {
 
 describe('jsonDecode', () => {
   it('gives floats for literals with a fraction or exponent, so texts encode back unchanged', () => {
-    const text = '{"luminousType":0,"name":"New \\u00e9 scene","h":120.0,"s":1.0,"e":2E3,"cct":50,"brightness":100.0,"l":[]}';
+    const text =
+      '{"luminousType":0,"name":"New \\u00e9 scene","h":120.0,"s":1.0,"e":2E3,"cct":50,"brightness":100.0,"l":[]}';
     const value = jsonDecodeMap(text);
     expect(value.h).toEqual(new JsonFloat(120));
     expect(value.cct).toBe(50);
@@ -42,9 +53,12 @@ describe('jsonDecode', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it.each(['', '{', '{"a":1,}', '[1 2]', '01', 'tru', '"open', '{"a":1} x', '{a:1}'])('refuses %j', (text) => {
-    expect(() => jsonDecode(text)).toThrow(JsonFormatError);
-  });
+  it.each(['', '{', '{"a":1,}', '[1 2]', '01', 'tru', '"open', '{"a":1} x', '{a:1}'])(
+    'refuses %j',
+    (text) => {
+      expect(() => jsonDecode(text)).toThrow(JsonFormatError);
+    },
+  );
 
   it('refuses a text that is no object where an object is required', () => {
     expect(() => jsonDecodeMap('[1]')).toThrow(/JSON object/);
@@ -58,5 +72,14 @@ describe('field readers', () => {
     expect(() => asInt(new JsonFloat(7), 'x')).toThrow(/"x" must be an integer/);
     expect(() => asInt(7.5, 'x')).toThrow(JsonFormatError);
     expect(() => asFloat('7', 'x')).toThrow(JsonFormatError);
+  });
+});
+
+describe('toJsonValue', () => {
+  it('takes over a value parsed elsewhere and refuses what JSON cannot hold', () => {
+    expect(toJsonValue(JSON.parse('{"a":[1,2.5,"x",null,{"b":true}]}'))).toEqual({
+      a: [1, 2.5, 'x', null, { b: true }],
+    });
+    expect(() => toJsonValue({ f: () => 1 })).toThrow(JsonFormatError);
   });
 });

@@ -23,7 +23,9 @@ export function jsonFloat(value: number): JsonFloat {
 }
 
 export function isJsonMap(value: JsonValue | undefined): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat)
+  );
 }
 
 function formatFloat(value: number): string {
@@ -181,7 +183,8 @@ export function jsonDecodeMap(text: string): JsonMap {
 
 /** Turns any plain value (e.g. from `JSON.parse` or axios) into a `JsonValue`. */
 export function toJsonValue(value: unknown): JsonValue {
-  if (value === null || typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') return value;
+  if (value === null || typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string')
+    return value;
   if (value instanceof JsonFloat) return value;
   if (Array.isArray(value)) return value.map(toJsonValue);
   if (typeof value === 'object') {
@@ -241,9 +244,4 @@ export function asList(value: JsonValue | undefined, key: string): JsonValue[] {
 export function optional<T>(map: JsonMap, key: string, read: (value: JsonValue, key: string) => T): T | null {
   const value = map[key];
   return value === undefined || value === null ? null : read(value, key);
-}
-
-/** Writes a float field; an empty field stays null. */
-export function floatOrNull(value: number | null): JsonFloat | null {
-  return value === null ? null : new JsonFloat(value);
 }

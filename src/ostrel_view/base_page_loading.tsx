@@ -42,14 +42,25 @@ export function LoadingView() {
   const style = OstrelViewModule.instance.getAppStyle();
   return (
     <div className="kit-loading-view">
-      <div className="kit-loading-box" data-testid="loading-view" style={{ background: argbToCss(style.dialogBgColor) }}>
+      <div
+        className="kit-loading-box"
+        data-testid="loading-view"
+        style={{ background: argbToCss(style.dialogBgColor) }}
+      >
         <SpinKitWave size={80} />
       </div>
     </div>
   );
 }
 
-export function LoadErrorView({ message, onReload }: { message: string; onReload: () => void; tip?: string }) {
+export function LoadErrorView({
+  message,
+  onReload,
+}: {
+  message: string;
+  onReload: () => void;
+  tip?: string;
+}) {
   const module = OstrelViewModule.instance;
   const style = module.getAppStyle();
   const texts = module.getLocalization();
@@ -58,12 +69,18 @@ export function LoadErrorView({ message, onReload }: { message: string; onReload
       <LoadAssetImage name="ov_net_error" width={180} height={120} package="ostrel_view" />
       <div style={{ fontSize: style.mainFontSize, color: argbToCss(style.errorColor) }}>{message}</div>
       <div style={{ height: 10, alignSelf: 'stretch' }} />
-      <div className="kit-two-lines" style={{ fontSize: style.noteFontSize, color: argbToCss(style.secondFontColor) }}>
+      <div
+        className="kit-two-lines"
+        style={{ fontSize: style.noteFontSize, color: argbToCss(style.secondFontColor) }}
+      >
         {texts.getLocaleNotWorry}
       </div>
       <div style={{ height: 20 }} />
       <OstrelButton horizontalPadding={30} onPressed={onReload}>
-        <span className="kit-two-lines" style={{ fontSize: style.noteFontSize, color: argbToCss(style.mainFontColor) }}>
+        <span
+          className="kit-two-lines"
+          style={{ fontSize: style.noteFontSize, color: argbToCss(style.mainFontColor) }}
+        >
           {texts.getLocaleRefresh}
         </span>
       </OstrelButton>
@@ -87,7 +104,9 @@ export function EmptyListView({ onButton, buttonText, message, showButton }: Emp
         <LoadAssetImage name="box_null" width={160} height={160} fit="contain" package="ostrel_view" />
       </div>
       <div style={{ height: 16 }} />
-      <div style={{ fontSize: style.mainFontSize, color: argbToCss(style.fontContentTipsColor) }}>{message}</div>
+      <div style={{ fontSize: style.mainFontSize, color: argbToCss(style.fontContentTipsColor) }}>
+        {message}
+      </div>
       <div style={{ height: 14 }} />
       {showButton && <OstrelButton.small onTap={onButton} text={buttonText} />}
       <div style={{ height: 30 }} />

@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import type { UIEvent } from 'react';
 import { LoadAssetImage } from './load_image';
 import { OstrelViewModule } from './ostrel_view_module';
@@ -58,10 +58,9 @@ export function _stops(position: PositionType): [number, number, number, number]
 }
 
 /** The scroll position of the row as a kind: at or before its start, at or past its end, or between. */
-export function positionOf(pixels: number, maxScrollExtent: number): { ratio: number; position: PositionType } {
+export function positionOf(pixels: number, maxScrollExtent: number): PositionType {
   const ratio = pixels / maxScrollExtent;
-  const position = ratio <= 0 ? PositionType.start : ratio >= 1 ? PositionType.end : PositionType.during;
-  return { ratio, position };
+  return ratio <= 0 ? PositionType.start : ratio >= 1 ? PositionType.end : PositionType.during;
 }
 
 /** Arrow colours (left, right) by the row's position; grey 500 at an opacity or nothing. */
@@ -85,9 +84,21 @@ function Arrow({ side, opacity }: { side: 'left' | 'right'; opacity: number }) {
       viewBox="0 0 24 24"
       aria-hidden="true"
       data-arrow={side}
-      style={{ position: 'absolute', top: '50%', [side]: 0, transform: 'translateY(-50%)', pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        top: '50%',
+        [side]: 0,
+        transform: 'translateY(-50%)',
+        pointerEvents: 'none',
+      }}
     >
-      <path d={path} fill={`rgba(158, 158, 158, ${opacity})`} stroke={`rgba(158, 158, 158, ${opacity})`} strokeWidth="2" strokeLinejoin="round" />
+      <path
+        d={path}
+        fill={`rgba(158, 158, 158, ${opacity})`}
+        stroke={`rgba(158, 158, 158, ${opacity})`}
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -109,9 +120,10 @@ export function BottomTabs(props: BottomTabsProps) {
   }
   const currentIndex = props.selectedIndex;
   const position = useRef<PositionType>(PositionType.start);
-  const scrollRatio = useRef<number | null>(null);
   const propsRef = useRef(props);
-  propsRef.current = props;
+  useLayoutEffect(() => {
+    propsRef.current = props;
+  });
 
   const { tabs, controller } = first.current;
   const innerHeight = height - padding.top - padding.bottom;
@@ -122,8 +134,7 @@ export function BottomTabs(props: BottomTabsProps) {
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     event.stopPropagation();
     const el = event.currentTarget;
-    const { ratio, position: next } = positionOf(el.scrollLeft, el.scrollWidth - el.clientWidth);
-    scrollRatio.current = ratio;
+    const next = positionOf(el.scrollLeft, el.scrollWidth - el.clientWidth);
     if (next !== position.current) {
       position.current = next;
       redraw();
@@ -173,7 +184,12 @@ export function BottomTabs(props: BottomTabsProps) {
           alignItems: 'center',
         }}
       >
-        <LoadAssetImage name={isOpen.current ? 'open_glow' : 'open_off'} height={buttonHeight - 4} fit="contain" package="ostrel_view" />
+        <LoadAssetImage
+          name={isOpen.current ? 'open_glow' : 'open_off'}
+          height={buttonHeight - 4}
+          fit="contain"
+          package="ostrel_view"
+        />
       </button>
       <div style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%' }}>
         <div
@@ -196,7 +212,13 @@ export function BottomTabs(props: BottomTabsProps) {
               data-tab={tab.name}
               data-selected={i === currentIndex}
               onClick={() => tapTab(i)}
-              style={{ flex: 'none', marginLeft: tabGap, padding: '2px 0', border: 'none', background: 'none' }}
+              style={{
+                flex: 'none',
+                marginLeft: tabGap,
+                padding: '2px 0',
+                border: 'none',
+                background: 'none',
+              }}
             >
               <LoadAssetImage
                 name={i === currentIndex ? tab.activation : tab.inactivated}

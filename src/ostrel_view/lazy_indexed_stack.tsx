@@ -28,7 +28,11 @@ export function LazyIndexedStack({ index, itemCount, itemBuilder }: LazyIndexedS
             key={i}
             data-index={i}
             aria-hidden={!shown}
-            style={{ gridArea: '1 / 1', visibility: shown ? 'visible' : 'hidden', pointerEvents: shown ? 'auto' : 'none' }}
+            style={{
+              gridArea: '1 / 1',
+              visibility: shown ? 'visible' : 'hidden',
+              pointerEvents: shown ? 'auto' : 'none',
+            }}
           >
             {child}
           </div>

@@ -56,7 +56,11 @@ describe('kit texts', () => {
   it('are always the English ones through the module', () => {
     const texts = OstrelViewModule.instance.getLocalization();
     expect(texts.languageCode).toBe('en');
-    expect([texts.getLocaleDone, texts.getLocaleCancel, texts.getLocaleRefresh]).toEqual(['Confirm', 'Cancel', 'Refresh']);
+    expect([texts.getLocaleDone, texts.getLocaleCancel, texts.getLocaleRefresh]).toEqual([
+      'Confirm',
+      'Cancel',
+      'Refresh',
+    ]);
   });
 
   it.each([

@@ -86,7 +86,8 @@ export class AppStyle {
     const fields: Record<string, number> = {};
     for (const [key, kind, fallback, kept] of styleKeys) {
       const value = json[key] ?? fallback;
-      if (!isKind(value, kind)) throw new TypeError(`AppStyle.${key}: expected a ${kind}, got ${typeof value}`);
+      if (!isKind(value, kind))
+        throw new TypeError(`AppStyle.${key}: expected a ${kind}, got ${typeof value}`);
       if (kept) fields[key] = value;
     }
     return new AppStyle(fields);

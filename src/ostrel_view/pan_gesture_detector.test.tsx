@@ -5,8 +5,7 @@ import { PanGestureDetector, PanGestureDisposition } from './pan_gesture_detecto
 function setup(disposition: PanGestureDisposition | undefined) {
   const calls: string[] = [];
   const log =
-    (name: string) =>
-    (d?: { localPosition: { x: number; y: number }; delta?: { x: number; y: number } }) =>
+    (name: string) => (d?: { localPosition: { x: number; y: number }; delta?: { x: number; y: number } }) =>
       calls.push(
         d
           ? `${name}(${d.localPosition.x},${d.localPosition.y}${d.delta ? ` d${d.delta.x},${d.delta.y}` : ''})`

@@ -176,7 +176,10 @@ export function PanGestureDetector(props: PanGestureDetectorProps) {
     const at = details(event);
     const current = propsRef.current;
     if (tracked.started) {
-      current.onPanEnd?.({ ...at, velocity: lifted ? velocityOf(tracked.samples, event.timeStamp) : { x: 0, y: 0 } });
+      current.onPanEnd?.({
+        ...at,
+        velocity: lifted ? velocityOf(tracked.samples, event.timeStamp) : { x: 0, y: 0 },
+      });
     } else {
       current.onPanCancel?.();
     }

@@ -28,12 +28,12 @@ describe('PreferenceStore', () => {
     await prefs.setBool('b', false);
     await prefs.setStringList('l', ['a', '', '"q"']);
     const fresh = new PreferenceStore();
-    expect([await fresh.getString('s'), await fresh.getInt('i'), await fresh.getBool('b'), await fresh.getStringList('l')]).toEqual([
-      'text',
-      -42,
-      false,
-      ['a', '', '"q"'],
-    ]);
+    expect([
+      await fresh.getString('s'),
+      await fresh.getInt('i'),
+      await fresh.getBool('b'),
+      await fresh.getStringList('l'),
+    ]).toEqual(['text', -42, false, ['a', '', '"q"']]);
     expect(localStorage.getItem('CapacitorStorage.i')).toBe('-42');
   });
 

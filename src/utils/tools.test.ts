@@ -17,7 +17,10 @@ describe('Tools.getMacAddress', () => {
     registerRoomAdapters(objectStore);
     await openHomeBoxes();
     await roomBoxes().put(500, new Room({ macAddress: 500, name: 'R', orderIndex: 1 }));
-    await deviceBoxes().put(600, new Device({ deviceType: 1, macAddress: 600, name: 'D', orderIndex: 1, roomMacAddress: 500 }));
+    await deviceBoxes().put(
+      600,
+      new Device({ deviceType: 1, macAddress: 600, name: 'D', orderIndex: 1, roomMacAddress: 500 }),
+    );
   });
   afterEach(() => objectStore.closeAll());
 
@@ -48,8 +51,18 @@ describe('Tools.getColorList', () => {
   const step = (flag: 'RGB' | 'CCT', h: number, cct: number) => new Dynamics(flag, 1, 1, 0, 0, h, 1, cct);
 
   it('colours the first three of five steps, by hue for colour steps and by temperature for white ones', () => {
-    const steps = [step('RGB', 120, 0), step('CCT', 0, 100), step('RGB', 0, 0), step('RGB', 240, 0), step('RGB', 60, 0)];
-    expect(Tools.getColorList(steps)).toEqual([UtilsTools.hsvToColor(120, 1), UtilsTools.getCCT2Color(100), 0xffff0000]);
+    const steps = [
+      step('RGB', 120, 0),
+      step('CCT', 0, 100),
+      step('RGB', 0, 0),
+      step('RGB', 240, 0),
+      step('RGB', 60, 0),
+    ];
+    expect(Tools.getColorList(steps)).toEqual([
+      UtilsTools.hsvToColor(120, 1),
+      UtilsTools.getCCT2Color(100),
+      0xffff0000,
+    ]);
   });
 
   it('colours both steps of a two-step scene', () => {

@@ -23,6 +23,10 @@ export const Tools = {
   getColorList(steps: readonly Dynamics[]): Argb[] {
     return steps
       .slice(0, steps.length >= 3 ? 3 : 2)
-      .map((step) => (step.flag === LuminousType.RGB ? UtilsTools.hsvToColor(step.h ?? 0, step.s ?? 0) : UtilsTools.getCCT2Color(step.cct ?? 0)));
+      .map((step) =>
+        step.flag === LuminousType.RGB
+          ? UtilsTools.hsvToColor(step.h ?? 0, step.s ?? 0)
+          : UtilsTools.getCCT2Color(step.cct ?? 0),
+      );
   },
 };

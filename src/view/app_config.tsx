@@ -51,7 +51,13 @@ export function RoomBox({ name, deviceCount, onEdit, onDelete }: RoomBoxProps) {
       <div className="room-box-actions">
         <button type="button" aria-label="edit" onClick={onEdit} disabled={!onEdit}>
           <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-            <path d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4" fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
+            <path
+              d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2"
+              strokeLinejoin="round"
+            />
           </svg>
         </button>
         <div className="room-box-line" />
@@ -81,7 +87,14 @@ export function ItemArrow({ image, title, subtitle, onTap, showSubtitle }: ItemA
         <LoadAssetImage name={image} width={30} height={30} />
         <span className="item-arrow-title">{title}</span>
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d="M9 5l7 7-7 7"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </svg>
       </button>
       {showSubtitle && <div className="item-arrow-subtitle">{subtitle}</div>}
@@ -120,7 +133,14 @@ export function ColorBox({ color, directory, image, format, onTap, onLongPress }
   const press = useLongPress(onTap, onLongPress);
   return (
     <div className="color-box" role="button" {...press}>
-      <LoadAssetImage directory={directory} name={image} format={format} color={color ?? 0xffffffff} width={24} height={24} />
+      <LoadAssetImage
+        directory={directory}
+        name={image}
+        format={format}
+        color={color ?? 0xffffffff}
+        width={24}
+        height={24}
+      />
     </div>
   );
 }
@@ -136,7 +156,13 @@ export function ImageButton({ imagePath, size, onTap }: AssetImageButtonProps) {
   const { directory, name, format } = assetPathParts(imagePath);
   return (
     <div role="button" onClick={onTap} style={{ width: size.width, height: size.height, lineHeight: 0 }}>
-      <LoadAssetImage directory={directory} name={name} format={format} width={size.width} height={size.height} />
+      <LoadAssetImage
+        directory={directory}
+        name={name}
+        format={format}
+        width={size.width}
+        height={size.height}
+      />
     </div>
   );
 }
@@ -151,7 +177,14 @@ export interface ReplaceWidgetProps {
 }
 
 /** A round mode button: white while its index is the current one. */
-export function ReplaceWidget({ image, currentIndex, index, onTap, width = 60, height = 60 }: ReplaceWidgetProps) {
+export function ReplaceWidget({
+  image,
+  currentIndex,
+  index,
+  onTap,
+  width = 60,
+  height = 60,
+}: ReplaceWidgetProps) {
   const current = currentIndex === index;
   return (
     <div
@@ -183,7 +216,9 @@ export function socketTimeText({ dateTime, timeOfDay, use24HourFormat }: SocketT
   if (use24HourFormat) return `${prefix}${date} ${two(dateTime.getHours())}:${two(dateTime.getMinutes())}`;
   const moment = new Date(2000, 0, 1, timeOfDay.hour, timeOfDay.minute);
   const locale = S.localeName.replace('_', '-');
-  const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', hour12: true }).format(moment);
+  const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', hour12: true }).format(
+    moment,
+  );
   return `${prefix}${date} ${time}`;
 }
 

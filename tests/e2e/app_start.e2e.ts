@@ -12,3 +12,45 @@ test('the app opens on a phone-sized touch screen with no console errors', async
   expect(await page.evaluate(() => navigator.maxTouchPoints)).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
+
+test('start-up opens both boxes before anything is shown, then shows the home route', async ({ page }) => {
+  // Note what was open at the moment the first element appeared in the root.
+  await page.addInitScript(() => {
+    const seen: unknown[] = [];
+    (window as unknown as { __firstShown: unknown[] }).__firstShown = seen;
+    new MutationObserver((_records, observer) => {
+      if (!document.getElementById('root')?.firstChild) return;
+      seen.push(window.__appStartup?.boxesOpen());
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/?storeDelay=300');
+  const home = page.getByTestId('route-not-available');
+  await expect(home).toBeVisible();
+  await expect(home).toHaveAttribute('data-route', 'splash');
+  const firstShown = await page.evaluate(
+    () => (window as unknown as { __firstShown: unknown[] }).__firstShown,
+  );
+  expect(firstShown).toEqual([{ roomBoxes: true, deviceBoxes: true }]);
+  expect(await page.title()).toBe('Ostrelco');
+});
+
+test('a start-up whose store cannot open shows the reason and a Retry that starts the app', async ({
+  page,
+}) => {
+  await page.goto('/?storeFail=once');
+  const failure = page.getByTestId('startup-failure');
+  await expect(failure).toBeVisible();
+  await expect(failure).toContainText('The local database cannot be opened');
+  await page.getByRole('button', { name: 'Retry' }).tap();
+  await expect(page.getByTestId('route-not-available')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test('a store that keeps failing keeps the failure screen after Retry', async ({ page }) => {
+  await page.goto('/?storeFail');
+  await page.getByRole('button', { name: 'Retry' }).tap();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeEnabled();
+  await expect(page.getByTestId('startup-failure')).toBeVisible();
+  await expect(page.getByTestId('route-not-available')).toHaveCount(0);
+});

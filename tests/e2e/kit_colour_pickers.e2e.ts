@@ -6,7 +6,10 @@ async function centreOf(dot: Locator, container: Locator) {
   const box = await dot.boundingBox();
   const origin = await container.boundingBox();
   if (!box || !origin) throw new Error('not on screen');
-  return { x: Math.round(box.x + box.width / 2 - origin.x), y: Math.round(box.y + box.height / 2 - origin.y) };
+  return {
+    x: Math.round(box.x + box.width / 2 - origin.x),
+    y: Math.round(box.y + box.height / 2 - origin.y),
+  };
 }
 
 test.describe('white temperature wheel', () => {
@@ -14,13 +17,18 @@ test.describe('white temperature wheel', () => {
     await page.goto('/?kit=kit1_white_wheel');
   });
 
-  test('a drag from top to bottom reports the whites while moving and once on lift', async ({ page }, testInfo) => {
+  test('a drag from top to bottom reports the whites while moving and once on lift', async ({
+    page,
+  }, testInfo) => {
     const wheel = page.getByTestId('white-wheel');
     await wheel.screenshot({ path: testInfo.outputPath('white-wheel.png') });
     const touch = await TouchDriver.open(page);
-    await touch.drag(await Promise.all(line({ x: 150, y: 0 }, { x: 150, y: 150 }, 6).map((p) => pointIn(wheel, p))), {
-      lift: false,
-    });
+    await touch.drag(
+      await Promise.all(line({ x: 150, y: 0 }, { x: 150, y: 150 }, 6).map((p) => pointIn(wheel, p))),
+      {
+        lift: false,
+      },
+    );
     await expect(page.getByTestId('white-wheel-changed')).toHaveText(/ 50$/);
     await expect(page.getByTestId('white-wheel-ended')).toHaveText('');
     await touch.drag([await pointIn(wheel, { x: 150, y: 284 })], { lift: true });
@@ -35,7 +43,7 @@ test.describe('white temperature wheel', () => {
     const touch = await TouchDriver.open(page);
     await touch.tap(await pointIn(wheel, { x: 200, y: 100 }));
     await expect(page.getByTestId('white-wheel-ended')).toHaveText(/ 31$/);
-    expect(await centreOf(dot, wheel)).toEqual({ x: 200, y: 100 });
+    await expect.poll(() => centreOf(dot, wheel)).toEqual({ x: 200, y: 100 });
     await page.getByTestId('white-wheel-set-100').tap();
     await expect.poll(() => centreOf(dot, wheel)).toEqual({ x: 150, y: 284 });
   });
@@ -50,9 +58,12 @@ test.describe('ring colour picker', () => {
     const picker = page.getByTestId('ring-picker');
     await picker.screenshot({ path: testInfo.outputPath('ring-picker.png') });
     const touch = await TouchDriver.open(page);
-    await touch.drag(await Promise.all(line({ x: 150, y: 150 }, { x: 150, y: 16 }, 8).map((p) => pointIn(picker, p))), {
-      lift: false,
-    });
+    await touch.drag(
+      await Promise.all(line({ x: 150, y: 150 }, { x: 150, y: 16 }, 8).map((p) => pointIn(picker, p))),
+      {
+        lift: false,
+      },
+    );
     await page.evaluate(() => new Promise(requestAnimationFrame));
     await expect(page.getByTestId('ring-picker-reports')).toHaveText('');
     await touch.lift();
@@ -92,13 +103,15 @@ test.describe('rectangle pickers', () => {
     const rect = page.getByTestId('rect-color');
     await rect.screenshot({ path: testInfo.outputPath('rect-color.png') });
     const touch = await TouchDriver.open(page);
-    await touch.drag(await Promise.all(line({ x: 300, y: 120 }, { x: 70, y: 50 }, 5).map((p) => pointIn(rect, p))));
+    await touch.drag(
+      await Promise.all(line({ x: 300, y: 120 }, { x: 70, y: 50 }, 5).map((p) => pointIn(rect, p))),
+    );
     await expect(page.getByTestId('rect-color-changed')).toHaveText('6 60.00 0.7098');
     await expect(page.getByTestId('rect-color-ended')).toHaveText('60.00 0.7098');
     await touch.tap(await pointIn(rect, { x: 75, y: 2 }));
     await expect(page.getByTestId('rect-color-ended')).toHaveText('65.41 1.0000');
     const thumb = rect.locator('canvas + div');
-    expect(await centreOf(thumb, rect)).toEqual({ x: 70, y: 15 });
+    await expect.poll(() => centreOf(thumb, rect)).toEqual({ x: 70, y: 15 });
   });
 
   test('the colour rectangle takes a colour from the page once the finger has settled', async ({ page }) => {
@@ -114,11 +127,13 @@ test.describe('rectangle pickers', () => {
   test('the white rectangle picks by height and reports the temperature', async ({ page }, testInfo) => {
     const rect = page.getByTestId('rect-cct');
     await rect.screenshot({ path: testInfo.outputPath('rect-cct.png') });
-    expect(await centreOf(rect.locator('canvas + div'), rect)).toEqual({ x: 180, y: 51 });
+    await expect.poll(() => centreOf(rect.locator('canvas + div'), rect)).toEqual({ x: 180, y: 51 });
     const touch = await TouchDriver.open(page);
-    await touch.drag(await Promise.all(line({ x: 180, y: 140 }, { x: 3, y: 100 }, 4).map((p) => pointIn(rect, p))));
+    await touch.drag(
+      await Promise.all(line({ x: 180, y: 140 }, { x: 3, y: 100 }, 4).map((p) => pointIn(rect, p))),
+    );
     await expect(page.getByTestId('rect-cct-ended')).toHaveText(/ 70$/);
-    expect(await centreOf(rect.locator('canvas + div'), rect)).toEqual({ x: 15, y: 100 });
+    await expect.poll(() => centreOf(rect.locator('canvas + div'), rect)).toEqual({ x: 15, y: 100 });
     await touch.tap(await pointIn(rect, { x: 180, y: 75 }));
     await expect(page.getByTestId('rect-cct-ended')).toHaveText(/ 50$/);
   });

@@ -27,6 +27,14 @@ export class TouchDriver {
     if (lift) await this.send('touchEnd');
   }
 
+  async down(at: Point): Promise<void> {
+    await this.send('touchStart', at);
+  }
+
+  async move(at: Point): Promise<void> {
+    await this.send('touchMove', at);
+  }
+
   async lift(): Promise<void> {
     await this.send('touchEnd');
   }

@@ -21,7 +21,9 @@ test.describe('colour-and-white wheel on the kit page', () => {
     const wheel = page.getByTestId('rgb-wheel');
     await wheel.screenshot({ path: testInfo.outputPath('colour-wheel.png') });
     const touch = await TouchDriver.open(page);
-    const points = await Promise.all(line({ x: 50, y: 150 }, { x: 150, y: 10 }, 10).map((p) => pointIn(wheel, p)));
+    const points = await Promise.all(
+      line({ x: 50, y: 150 }, { x: 150, y: 10 }, 10).map((p) => pointIn(wheel, p)),
+    );
     await touch.drag(points, { lift: false });
     await expect(page.getByTestId('rgb-wheel-changed-count')).toHaveText(String(points.length));
     await expect(page.getByTestId('rgb-wheel-changed')).toHaveText(/^90\.\d+ 1\.0000 - rgb$/);
@@ -29,7 +31,7 @@ test.describe('colour-and-white wheel on the kit page', () => {
     await touch.lift();
     await expect(page.getByTestId('rgb-wheel-ended')).toHaveText(/^90\.\d+ 1\.0000 - rgb$/);
     await expect(page.getByTestId('rgb-wheel-changed-count')).toHaveText(String(points.length));
-    expect(await dotCentre(wheel)).toEqual({ x: 150, y: 16 });
+    await expect.poll(() => dotCentre(wheel)).toEqual({ x: 150, y: 16 });
   });
 
   const taps = [
@@ -49,11 +51,11 @@ test.describe('colour-and-white wheel on the kit page', () => {
   test('the page moves the selector through the controller without any report', async ({ page }) => {
     const wheel = page.getByTestId('rgb-wheel');
     await page.getByTestId('rgb-wheel-set-warm').tap();
-    expect(await dotCentre(wheel)).toEqual({ x: 116.5, y: 150 });
+    await expect.poll(() => dotCentre(wheel)).toEqual({ x: 116.5, y: 150 });
     await page.getByTestId('rgb-wheel-set-cool').tap();
-    expect(await dotCentre(wheel)).toEqual({ x: 183.5, y: 150 });
+    await expect.poll(() => dotCentre(wheel)).toEqual({ x: 183.5, y: 150 });
     await page.getByTestId('rgb-wheel-set-red').tap();
-    expect(await dotCentre(wheel)).toEqual({ x: 16, y: 150 });
+    await expect.poll(() => dotCentre(wheel)).toEqual({ x: 16, y: 150 });
     await expect(page.getByTestId('rgb-wheel-changed-count')).toHaveText('0');
   });
 
@@ -64,12 +66,16 @@ test.describe('colour-and-white wheel on the kit page', () => {
     await scroller.scrollIntoViewIfNeeded();
     const wheel = page.getByTestId('scrolled-wheel');
     const touch = await TouchDriver.open(page);
-    const down = await Promise.all(line({ x: 60, y: 250 }, { x: 60, y: 40 }, 12).map((p) => pointIn(wheel, p)));
+    const down = await Promise.all(
+      line({ x: 60, y: 250 }, { x: 60, y: 40 }, 12).map((p) => pointIn(wheel, p)),
+    );
     await touch.drag(down);
     await expect(page.getByTestId('rgb-wheel-ended')).not.toHaveText('');
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
 
-    const beside = await Promise.all(line({ x: 340, y: 300 }, { x: 340, y: 60 }, 12).map((p) => pointIn(scroller, p)));
+    const beside = await Promise.all(
+      line({ x: 340, y: 300 }, { x: 340, y: 60 }, 12).map((p) => pointIn(scroller, p)),
+    );
     await touch.drag(beside);
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
   });

@@ -60,13 +60,13 @@ test('dismissing a dialog by back or a tap outside gives no result; willPop fals
   await expect(result(page)).toHaveText('alert: none');
 
   await open(page, 'single alert');
-  await page.getByTestId('modal-barrier').tap({ position: { x: 20, y: 20 } });
+  await page.getByTestId('modal-barrier').last().tap({ position: { x: 20, y: 20 } });
   await expect(result(page)).toHaveText('single alert: none');
 
   await open(page, 'alert, no back');
   const dialog = page.getByRole('alertdialog', { name: 'Tips' });
   await page.goBack();
-  await page.getByTestId('modal-barrier').tap({ position: { x: 20, y: 20 } });
+  await page.getByTestId('modal-barrier').last().tap({ position: { x: 20, y: 20 } });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Cancel' }).tap();
   await expect(result(page)).toHaveText('alert, no back: false');
@@ -193,4 +193,35 @@ test.describe('permission branches on Android', () => {
     await expect(result(page)).toHaveText('storage (plugin): false');
     expect(await host<number[]>(page, 'permissionSettingsOpened()')).toEqual([15]);
   });
+});
+
+test('screens of every dialog, sheet and overlay', async ({ page }, info) => {
+  test.setTimeout(90_000);
+  const screens = [
+    'text dialog',
+    'text dialog, one button',
+    'input dialog',
+    'widget dialog',
+    'action list',
+    'page sheet',
+    'list sheet',
+    'alert',
+    'single alert',
+    'name dialog',
+    'time dialog',
+    'bottom dialog',
+    'text list',
+    'device types',
+    'device list',
+    'action loading',
+    'progress no mask',
+    'snack bar 2',
+  ];
+  for (const name of screens) {
+    await open(page, name);
+    await page.waitForTimeout(600); // the entrance animations end
+    await page.screenshot({ path: info.outputPath(`${name.replace(/\W+/g, '_')}.png`) });
+    await page.goBack();
+    await page.waitForTimeout(1800); // a busy indicator that back cannot close goes by itself
+  }
 });

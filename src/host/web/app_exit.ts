@@ -21,7 +21,8 @@ export function showAppClosed(): void {
   const again = document.createElement('button');
   again.type = 'button';
   again.textContent = 'Start again';
-  again.style.cssText = 'padding:10px 24px;border-radius:20px;border:1px solid #555;background:#222;color:#fff;font:inherit';
+  again.style.cssText =
+    'padding:10px 24px;border-radius:20px;border:1px solid #555;background:#222;color:#fff;font:inherit';
   again.addEventListener('click', () => window.location.reload());
   screen.append(text, again);
   document.body.append(screen);

@@ -21,7 +21,10 @@ function adapterState(settings: HostSettings): string {
 }
 
 /** Registers the adapter, identifier and exit handlers on the native side's end of the messenger. */
-export function installBluetoothHost(settings: HostSettings = hostSettings, messenger: BinaryMessenger = hostMessenger): void {
+export function installBluetoothHost(
+  settings: HostSettings = hostSettings,
+  messenger: BinaryMessenger = hostMessenger,
+): void {
   const adapter = new MethodChannel(adapterChannel, undefined, messenger);
   adapter.setMethodCallHandler((call): StandardValue => {
     switch (call.method) {
@@ -35,7 +38,11 @@ export function installBluetoothHost(settings: HostSettings = hostSettings, mess
         throw new Error(`unknown method ${call.method}`);
     }
   });
-  const states = new BasicMessageChannel<StandardValue>(adapterStateChannel, StandardMessageCodec.instance, messenger);
+  const states = new BasicMessageChannel<StandardValue>(
+    adapterStateChannel,
+    StandardMessageCodec.instance,
+    messenger,
+  );
   settings.onBluetoothChange(() => void states.send(adapterState(settings)));
 
   const app = new MethodChannel(appChannel, undefined, messenger);

@@ -24,7 +24,8 @@ export function HostLog() {
       {commands.map((command, i) => (
         <div key={`${command.time}-${i}`} className="host-log-line" data-testid="host-log-line">
           <span>{(command.time / 1000).toFixed(2)}</span> <span>{hex(command.opCode, 2)}</span>{' '}
-          <span>→{hex(command.destAddress, 6)}</span> <span>{command.data.map((b) => hex(b, 2)).join(' ')}</span>
+          <span>→{hex(command.destAddress, 6)}</span>{' '}
+          <span>{command.data.map((b) => hex(b, 2)).join(' ')}</span>
         </div>
       ))}
     </div>

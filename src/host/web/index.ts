@@ -1,6 +1,6 @@
 // The browser stand-in of the phone's native layer. Each host file registers its channel handlers
 // here, one import and one call line per file.
-import { createRemoteHostHandle } from './remote_host';
+import { createRemoteHostHandle, type RemoteHostHandle } from './remote_host';
 import { remoteBroadcaster } from './remote_broadcaster';
 import { installPermissions } from './permissions';
 import { installBluetoothHost } from './bluetooth';
@@ -11,7 +11,10 @@ let installed = false;
 export function installWebHost(): void {
   if (installed) return;
   installed = true;
-  if (import.meta.env.DEV || import.meta.env.MODE === 'test') window.__remoteHost = createRemoteHostHandle();
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test') {
+    // Complete once the install calls below have added their members.
+    window.__remoteHost = createRemoteHostHandle() as RemoteHostHandle;
+  }
   remoteBroadcaster.install();
   installPermissions();
   installBluetoothHost();

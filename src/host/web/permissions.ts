@@ -1,6 +1,12 @@
 // The phone's runtime-permission service and the settings plugin, as the browser stand-in plays
 // them. Statuses are host settings; the microphone follows the browser's own permission.
-import { hostMessenger, MethodChannel, PlatformException, type BinaryMessenger, type StandardValue } from '../../platform/messenger';
+import {
+  hostMessenger,
+  MethodChannel,
+  PlatformException,
+  type BinaryMessenger,
+  type StandardValue,
+} from '../../platform/messenger';
 import { runtimePermissionsChannelName, RuntimePermissionsCall } from '../../platform/permissions';
 import { hostSettings, type PermissionStatus } from './host_settings';
 import type { RemoteHostHandle } from './remote_host';
@@ -37,7 +43,8 @@ class WebPermissions {
     if (status !== 'denied') return status;
     this.prompts.set(code, (this.prompts.get(code) ?? 0) + 1);
     const answer = this.answers.get(code)?.shift() ?? 'deny';
-    const next: PermissionStatus = answer === 'allow' ? 'granted' : answer === 'denyForever' ? 'permanentlyDenied' : 'denied';
+    const next: PermissionStatus =
+      answer === 'allow' ? 'granted' : answer === 'denyForever' ? 'permanentlyDenied' : 'denied';
     hostSettings.setPermission(code, next);
     return next;
   }
@@ -49,20 +56,23 @@ class WebPermissions {
   }
 
   install(messenger: BinaryMessenger, handle: RemoteHostHandle | undefined): void {
-    new MethodChannel(runtimePermissionsChannelName, undefined, messenger).setMethodCallHandler(async (call) => {
-      switch (call.method) {
-        case RuntimePermissionsCall.status:
-          return this.status(permissionCode(call.arguments));
-        case RuntimePermissionsCall.request:
-          return this.request(permissionCode(call.arguments));
-        case RuntimePermissionsCall.operatingSystem:
-          return hostSettings.os;
-        default:
-          throw new PlatformException('unimplemented', `no method ${call.method}`);
-      }
-    });
+    new MethodChannel(runtimePermissionsChannelName, undefined, messenger).setMethodCallHandler(
+      async (call) => {
+        switch (call.method) {
+          case RuntimePermissionsCall.status:
+            return this.status(permissionCode(call.arguments));
+          case RuntimePermissionsCall.request:
+            return this.request(permissionCode(call.arguments));
+          case RuntimePermissionsCall.operatingSystem:
+            return hostSettings.os;
+          default:
+            throw new PlatformException('unimplemented', `no method ${call.method}`);
+        }
+      },
+    );
     new MethodChannel('permission_request', undefined, messenger).setMethodCallHandler((call) => {
-      if (call.method !== 'goSetting') throw new PlatformException('unimplemented', `no method ${call.method}`);
+      if (call.method !== 'goSetting')
+        throw new PlatformException('unimplemented', `no method ${call.method}`);
       return this.openSettings(permissionCode(call.arguments));
     });
     if (handle) {
@@ -74,7 +84,8 @@ class WebPermissions {
 }
 
 function permissionCode(value: StandardValue): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new PlatformException('bad-args', 'a permission number is required');
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new PlatformException('bad-args', 'a permission number is required');
   return value;
 }
 

@@ -55,7 +55,11 @@ export class RemoteBroadcaster {
       jumpPlatformPage: (message) => this.jumpPlatformPage(PlatformPageMessage.decode(message)),
     };
     for (const call of Object.values(FerrowispCall)) {
-      const channel = new BasicMessageChannel(ferrowispChannelName(call), StandardMessageCodec.instance, messenger);
+      const channel = new BasicMessageChannel(
+        ferrowispChannelName(call),
+        StandardMessageCodec.instance,
+        messenger,
+      );
       channel.setMessageHandler((message) => {
         try {
           return handlers[call](message);
@@ -119,7 +123,9 @@ export class RemoteBroadcaster {
     if (!this.settings.bluetoothOn && this.settings.bluetoothRequestAnswer === 'accept') {
       this.settings.setBluetooth(true);
     }
-    const result = this.settings.bluetoothOn ? new AsyncResult(0) : new AsyncResult(1, 'The user refused to switch Bluetooth on.');
+    const result = this.settings.bluetoothOn
+      ? new AsyncResult(0)
+      : new AsyncResult(1, 'The user refused to switch Bluetooth on.');
     return wrapResult(result.encode());
   }
 

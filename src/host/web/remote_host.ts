@@ -1,4 +1,9 @@
-import { hostSettings, type BluetoothRequestAnswer, type HostOs, type PermissionStatus } from './host_settings';
+import {
+  hostSettings,
+  type BluetoothRequestAnswer,
+  type HostOs,
+  type PermissionStatus,
+} from './host_settings';
 import { remoteBroadcaster, type RecordedCommand } from './remote_broadcaster';
 
 /**
@@ -23,7 +28,21 @@ declare global {
   }
 }
 
-export function createRemoteHostHandle(): RemoteHostHandle {
+/** The members this file gives; the other host files add theirs when they install. */
+export type CoreRemoteHostHandle = Pick<
+  RemoteHostHandle,
+  | 'commands'
+  | 'clear'
+  | 'setBluetooth'
+  | 'setBluetoothRequestAnswer'
+  | 'setPermission'
+  | 'setOs'
+  | 'musicServiceRunning'
+  | 'platformPages'
+  | 'resetSettings'
+>;
+
+export function createRemoteHostHandle(): CoreRemoteHostHandle {
   return {
     commands: () => remoteBroadcaster.commands(),
     clear: () => remoteBroadcaster.clear(),

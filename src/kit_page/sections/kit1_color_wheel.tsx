@@ -15,10 +15,13 @@ const fmt = (hue: number, saturation: number, white: number | null, type: string
 /** Times repaints of the wheel's picture on a canvas of its own, for the benchmark. */
 function timeRepaints(diameter: number, times: number): number {
   const canvas = document.createElement('canvas');
+  const ctx = canvas.getContext('2d');
   const start = performance.now();
-  for (let i = 0; i < times; i++) paintAtPixelRatio(canvas, diameter, diameter, (ctx) => paintColorWheelRgbTemperature(ctx, diameter));
-  // Reading a pixel waits for the drawing to finish.
-  canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
+  for (let i = 0; i < times; i++) {
+    paintAtPixelRatio(canvas, diameter, diameter, (c) => paintColorWheelRgbTemperature(c, diameter));
+    // Reading a pixel makes the canvas finish each picture instead of dropping the overdrawn ones.
+    ctx?.getImageData(0, 0, 1, 1);
+  }
   return (performance.now() - start) / times;
 }
 
@@ -29,8 +32,10 @@ export default function Kit1ColorWheel() {
   const [ended, setEnded] = useState<string[]>([]);
   const [repaint, setRepaint] = useState('');
   const [scrolledDiameter, setScrolledDiameter] = useState(300);
-  const onChanged: ColorWheelRgbTemperatureCallback = (...args) => setChanged((list) => [...list, fmt(...args)]);
-  const onChangeEnd: ColorWheelRgbTemperatureCallback = (...args) => setEnded((list) => [...list, fmt(...args)]);
+  const onChanged: ColorWheelRgbTemperatureCallback = (...args) =>
+    setChanged((list) => [...list, fmt(...args)]);
+  const onChangeEnd: ColorWheelRgbTemperatureCallback = (...args) =>
+    setEnded((list) => [...list, fmt(...args)]);
 
   return (
     <div>
@@ -63,7 +68,10 @@ export default function Kit1ColorWheel() {
         <button data-testid="rgb-wheel-set-cool" onClick={() => controller.setColor(0xffdbf4ff, 100)}>
           setColor cool
         </button>
-        <button data-testid="rgb-wheel-time-repaint" onClick={() => setRepaint(timeRepaints(300, 50).toFixed(3))}>
+        <button
+          data-testid="rgb-wheel-time-repaint"
+          onClick={() => setRepaint(timeRepaints(300, 50).toFixed(3))}
+        >
           time repaint
         </button>
       </div>

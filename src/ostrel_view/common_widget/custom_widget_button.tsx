@@ -16,12 +16,24 @@ export interface OstrelButtonProps {
 }
 
 /** The kit's rounded button; while pressed it shows its colour at half opacity. */
-export function OstrelButton({ children, color, disabledColor, onPressed, horizontalPadding, minimumSize }: OstrelButtonProps) {
+export function OstrelButton({
+  children,
+  color,
+  disabledColor,
+  onPressed,
+  horizontalPadding,
+  minimumSize,
+}: OstrelButtonProps) {
   const style = OstrelViewModule.instance.getAppStyle();
   const [pressed, setPressed] = useState(false);
   const base = color ?? style.primaryColor;
   const disabled = !onPressed;
-  const background = pressed && !disabled ? withAlpha(base, 0x80) : disabled ? (disabledColor ?? style.disablePrimaryColor) : base;
+  const background =
+    pressed && !disabled
+      ? withAlpha(base, 0x80)
+      : disabled
+        ? (disabledColor ?? style.disablePrimaryColor)
+        : base;
   const css: CSSProperties = {
     background: argbToCss(background),
     padding: minimumSize ? `0 ${horizontalPadding ?? 10}px` : `10px ${horizontalPadding ?? 16}px`,

@@ -10,7 +10,13 @@ function textWidth(text: string, font: string): number | null {
 }
 
 /** The largest size from `maxSize` down to `minSize` at which one line of the text fits `width`. */
-export function fitFontSize(text: string, weight: number, maxSize: number, minSize: number, width: number): number {
+export function fitFontSize(
+  text: string,
+  weight: number,
+  maxSize: number,
+  minSize: number,
+  width: number,
+): number {
   const family = getComputedStyle(document.documentElement).fontFamily || 'sans-serif';
   const measured = textWidth(text, `${weight} ${maxSize}px ${family}`);
   if (measured === null || measured <= width || measured === 0) return maxSize;

@@ -5,7 +5,12 @@ import type { CSSProperties } from 'react';
 export type Painter = (ctx: CanvasRenderingContext2D, width: number, height: number) => void;
 
 /** Sizes a canvas to the screen's pixel ratio and paints it; returns false when there is nothing to paint. */
-export function paintAtPixelRatio(canvas: HTMLCanvasElement, width: number, height: number, paint: Painter): boolean {
+export function paintAtPixelRatio(
+  canvas: HTMLCanvasElement,
+  width: number,
+  height: number,
+  paint: Painter,
+): boolean {
   const ratio = window.devicePixelRatio || 1;
   const pw = Math.max(0, Math.round(width * ratio));
   const ph = Math.max(0, Math.round(height * ratio));

@@ -27,9 +27,12 @@ export class UtilsTools {
     const t = Math.min(40000, Math.max(1000, kelvin)) / 100;
     const red = t <= 66 ? 255 : clampChannel(329.698727446 * Math.pow(t - 60, -0.1332047592));
     const green = clampChannel(
-      t <= 66 ? 99.4708025861 * Math.log(t) - 161.1195681661 : 288.1221695283 * Math.pow(t - 60, -0.0755148492),
+      t <= 66
+        ? 99.4708025861 * Math.log(t) - 161.1195681661
+        : 288.1221695283 * Math.pow(t - 60, -0.0755148492),
     );
-    const blue = t >= 66 ? 255 : t <= 19 ? 0 : clampChannel(138.5177312231 * Math.log(t - 10) - 305.0447927307);
+    const blue =
+      t >= 66 ? 255 : t <= 19 ? 0 : clampChannel(138.5177312231 * Math.log(t - 10) - 305.0447927307);
     return argbFromChannels(255, truncTowardZero(red), truncTowardZero(green), truncTowardZero(blue));
   }
 
@@ -47,7 +50,17 @@ export class UtilsTools {
     const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
     const m = value - c;
     const [r, g, b] =
-      h < 60 ? [c, x, 0] : h < 120 ? [x, c, 0] : h < 180 ? [0, c, x] : h < 240 ? [0, x, c] : h < 300 ? [x, 0, c] : [c, 0, x];
+      h < 60
+        ? [c, x, 0]
+        : h < 120
+          ? [x, c, 0]
+          : h < 180
+            ? [0, c, x]
+            : h < 240
+              ? [0, x, c]
+              : h < 300
+                ? [x, 0, c]
+                : [c, 0, x];
     const channel = (k: number) => roundHalfAwayFromZero((k + m) * 255);
     return argbFromChannels(255, channel(r), channel(g), channel(b));
   }

@@ -20,6 +20,9 @@ export enum MainAction {
   tabTouchStateChanged = 'MainAction.tabTouchStateChanged',
   device = 'MainAction.device',
   deleteDeviceList = 'MainAction.deleteDeviceList',
+  selectAll = 'MainAction.selectAll',
+  rename = 'MainAction.rename',
+  delete = 'MainAction.delete',
 }
 
 export interface InitPayload {
@@ -78,5 +81,15 @@ export const MainActionCreator = {
   },
   onDeleteDeviceList(): Action<undefined> {
     return createAction(MainAction.deleteDeviceList);
+  },
+  /** `selectAll`: the state's flag at the time of the tap. */
+  onSelectAll(selectAll: boolean): Action<boolean> {
+    return createAction(MainAction.selectAll, selectAll);
+  },
+  onRename(): Action<undefined> {
+    return createAction(MainAction.rename);
+  },
+  onDelete(): Action<undefined> {
+    return createAction(MainAction.delete);
   },
 };

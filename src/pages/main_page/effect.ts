@@ -3,13 +3,13 @@ import { roomBoxes } from '../../bean/boxes';
 import type { Device } from '../../bean/device';
 import { Room } from '../../bean/room';
 import { CommandForBleSetTime } from '../../command/command_send';
-import { DeviceUid } from '../../common/save_local_data';
+import { BleTimedItemLocalData, DeviceUid } from '../../common/save_local_data';
 import { S } from '../../generated/l10n';
 import { ALL_DEVICES_ADDRESS, BleRemotePlatform } from '../../pigeons';
 import { navigator } from '../../platform/navigator';
 import { Permission, runtimePermissions } from '../../platform/permissions';
 import { showToast } from '../../platform/toast';
-import { CustomItem, showListAlertDialog } from '../../utils/dialog_util';
+import { CustomItem, showAlertDialog, showInputDialog, showListAlertDialog } from '../../utils/dialog_util';
 import { requestPermission } from '../../utils/permission_util';
 import { AnimationController } from '../../view/shake_animation_widget/animation_controller';
 import { askToOpenBluetooth, openBleFlag } from '../common/bluetooth_open';
@@ -24,6 +24,7 @@ import { LeftAction } from './left_component/action';
 import { MainAction, MainActionCreator } from './action';
 import { masterControlRoom, type MainState } from './state';
 import { TabController } from './tab_controller';
+import { roomDevices } from './tab_page/room_devices';
 
 type Ctx = Context<MainState>;
 
@@ -204,6 +205,43 @@ function _onDeleteDeviceList(_action: Action<undefined>, ctx: Ctx): void {
   ctx.dispatch(MainActionCreator.onUpdateRoomMacAddress(null));
 }
 
+/** Ticks or unticks every device of the room being edited; presses alternate. */
+function _onSelectAll(action: Action<boolean>, ctx: Ctx): void {
+  const select = action.payload;
+  const address = ctx.state.roomMacAddress;
+  const devices = address === null ? [] : roomDevices(address);
+  for (const device of devices) {
+    device.isEdit = select;
+    void device.save();
+  }
+  ctx.dispatch(MainActionCreator.onUpdateDeviceList(select ? devices : []));
+  ctx.dispatch(MainActionCreator.onUpdateSelectAll(!select));
+}
+
+async function _onRename(_action: Action<undefined>, ctx: Ctx): Promise<void> {
+  const device = ctx.state.deviceList.find((d) => d.isEdit === true);
+  if (!device) return;
+  const s = S.current;
+  const name = await showInputDialog(s.cancel, s.confirm, s.input_device_name, s.input_device_name, s.modify_device_name, {
+    initText: device.name,
+  });
+  if (name === undefined) return;
+  device.name = name;
+  void device.save();
+}
+
+async function _onDelete(_action: Action<undefined>, ctx: Ctx): Promise<void> {
+  const s = S.current;
+  if ((await showAlertDialog(s.deleteTips, s.delete, { cancel: s.cancel, confirm: s.delete })) !== true) return;
+  for (const device of ctx.state.deviceList) {
+    void device.delete();
+    void BleTimedItemLocalData.removeLocalData(device.macAddress);
+  }
+  const address = ctx.state.roomMacAddress;
+  if (address === null || roomDevices(address).length === 0) ctx.dispatch(MainActionCreator.onTabTouchStateChanged(false));
+  ctx.dispatch(MainActionCreator.onUpdateDeviceList([]));
+}
+
 export function buildEffect(): Effect<MainState> {
   return combineEffects<MainState>({
     [Lifecycle.initState]: _onInit,
@@ -219,6 +257,9 @@ export function buildEffect(): Effect<MainState> {
     [MainAction.tabTouchStateChanged]: _onTabTouchStateChanged,
     [MainAction.device]: _onDevice,
     [MainAction.deleteDeviceList]: _onDeleteDeviceList,
+    [MainAction.selectAll]: _onSelectAll,
+    [MainAction.rename]: _onRename,
+    [MainAction.delete]: _onDelete,
   });
 }
 

@@ -151,9 +151,14 @@ describe('navigator host', () => {
     act(() => {
       opened = nav.pushModal<string>({ build: () => <RefusingDialog /> });
     });
-    await act(async () => fireEvent.click(screen.getByTestId('modal-barrier')));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('modal-barrier'));
+      await Promise.resolve();
+    });
     expect(opened.handle.isActive).toBe(true);
-    act(() => fireEvent.click(screen.getByText('finish')));
+    act(() => {
+      fireEvent.click(screen.getByText('finish'));
+    });
     await expect(opened.result).resolves.toBe('done');
   });
 });

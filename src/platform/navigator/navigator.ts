@@ -71,7 +71,11 @@ export class Navigator {
   }
 
   /** Replaces the current route; the replaced route's opener receives `result`. */
-  pushReplacementNamed<R = unknown>(name: string, args?: RouteArguments, result?: unknown): Promise<R | undefined> {
+  pushReplacementNamed<R = unknown>(
+    name: string,
+    args?: RouteArguments,
+    result?: unknown,
+  ): Promise<R | undefined> {
     const route = this.makePage(name, args);
     const top = this.routes.at(-1);
     top?.settle(result);
@@ -97,7 +101,9 @@ export class Navigator {
     return resultOf<R>(route);
   }
 
-  pushModal<R = unknown>(options: ModalRouteOptions<R>): { handle: RouteHandle<R>; result: Promise<R | undefined> } {
+  pushModal<R = unknown>(
+    options: ModalRouteOptions<R>,
+  ): { handle: RouteHandle<R>; result: Promise<R | undefined> } {
     const route = this.makeRoute<R>(true, (handle) => options.build(handle), {
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor ?? defaultBarrier,
@@ -105,7 +111,7 @@ export class Navigator {
       willPop: options.willPop ?? null,
     });
     this.setRoutes([...this.routes, route]);
-    return { handle: route.handle as RouteHandle<R>, result: resultOf<R>(route) };
+    return { handle: route.handle, result: resultOf<R>(route) };
   }
 
   canPop(): boolean {
@@ -192,7 +198,7 @@ export class Navigator {
       id: this.nextId++,
       modal,
       node: null,
-      handle: handle as RouteHandle,
+      handle,
       settle,
       settled,
       ...settings,

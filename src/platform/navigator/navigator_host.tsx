@@ -21,7 +21,13 @@ export function NavigatorHost({ nav }: { nav: Navigator }) {
   return (
     <div className="nav-host">
       {routes.map((route, index) => (
-        <RouteView key={route.id} route={route} covered={index < topPage} current={index === routes.length - 1} leaving={false} />
+        <RouteView
+          key={route.id}
+          route={route}
+          covered={index < topPage}
+          current={index === routes.length - 1}
+          leaving={false}
+        />
       ))}
       {leaving.map((route) => (
         <RouteView key={route.id} route={route} covered={false} current={false} leaving />

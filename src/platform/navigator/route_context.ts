@@ -7,7 +7,7 @@ export const RouteHandleContext = createContext<RouteHandle | null>(null);
 export function useRouteHandle<R = unknown>(): RouteHandle<R> {
   const handle = useContext(RouteHandleContext);
   if (!handle) throw new Error('useRouteHandle used outside a route');
-  return handle as RouteHandle<R>;
+  return handle;
 }
 
 /** The route of the caller, or null outside the navigator (an embedded preview, a test). */

@@ -27,7 +27,8 @@ export class BinaryReader {
   }
 
   private need(count: number): void {
-    if (this.end - this.pos < count) throw new StoreFormatError(`the data ends ${count - this.remaining} bytes early`);
+    if (this.end - this.pos < count)
+      throw new StoreFormatError(`the data ends ${count - this.remaining} bytes early`);
   }
 
   readByte(): number {
@@ -98,19 +99,34 @@ export class BinaryReader {
       case ValueTag.byteList:
         return { kind: 'byteList', value: this.readRawBytes(this.readUint32()) };
       case ValueTag.intList:
-        return { kind: 'intList', value: Array.from({ length: this.readCount(8) }, () => this.readInteger()) };
+        return {
+          kind: 'intList',
+          value: Array.from({ length: this.readCount(8) }, () => this.readInteger()),
+        };
       case ValueTag.doubleList:
-        return { kind: 'doubleList', value: Array.from({ length: this.readCount(8) }, () => this.readRawDouble()) };
+        return {
+          kind: 'doubleList',
+          value: Array.from({ length: this.readCount(8) }, () => this.readRawDouble()),
+        };
       case ValueTag.boolList:
-        return { kind: 'boolList', value: Array.from({ length: this.readCount(1) }, () => this.readByte() !== 0) };
+        return {
+          kind: 'boolList',
+          value: Array.from({ length: this.readCount(1) }, () => this.readByte() !== 0),
+        };
       case ValueTag.stringList:
-        return { kind: 'stringList', value: Array.from({ length: this.readCount(4) }, () => this.readRawString()) };
+        return {
+          kind: 'stringList',
+          value: Array.from({ length: this.readCount(4) }, () => this.readRawString()),
+        };
       case ValueTag.list:
         return { kind: 'list', value: Array.from({ length: this.readCount(1) }, () => this.readValue()) };
       case ValueTag.map:
         return {
           kind: 'map',
-          value: Array.from({ length: this.readCount(2) }, (): [StoredValue, StoredValue] => [this.readValue(), this.readValue()]),
+          value: Array.from({ length: this.readCount(2) }, (): [StoredValue, StoredValue] => [
+            this.readValue(),
+            this.readValue(),
+          ]),
         };
       default: {
         const adapter = tag >= firstRecordTag ? this.registry.byTypeId(tag - firstRecordTag) : undefined;

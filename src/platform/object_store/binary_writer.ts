@@ -11,10 +11,6 @@ export class BinaryWriter {
 
   constructor(private readonly registry: AdapterRegistry) {}
 
-  get byteLength(): number {
-    return this.length;
-  }
-
   private reserve(count: number): void {
     const needed = this.length + count;
     if (needed <= this.bytes.length) return;
@@ -33,15 +29,11 @@ export class BinaryWriter {
   }
 
   writeUint32(value: number): void {
-    if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) throw new RangeError(`not a u32: ${value}`);
+    if (!Number.isInteger(value) || value < 0 || value > 0xffffffff)
+      throw new RangeError(`not a u32: ${value}`);
     this.reserve(4);
     this.view.setUint32(this.length, value, true);
     this.length += 4;
-  }
-
-  /** Overwrites four bytes already written (a frame's length once the frame is complete). */
-  patchUint32(offset: number, value: number): void {
-    this.view.setUint32(offset, value, true);
   }
 
   writeRawDouble(value: number): void {

@@ -4,10 +4,19 @@ import { DeviceType } from '../../bean/device_type';
 import { DiyItem } from '../../bean/diy_item';
 import { ModeType } from '../../bean/mode_type';
 import { Room } from '../../bean/room';
-import { DeviceTypeAdapter, DiyItemAdapter, ModeTypeAdapter, registerRoomAdapters, RoomAdapter } from '../../bean/room.g';
+import {
+  DeviceTypeAdapter,
+  DiyItemAdapter,
+  ModeTypeAdapter,
+  registerRoomAdapters,
+  RoomAdapter,
+} from '../../bean/room.g';
 import { IndexedDbBackend, MemoryBackend, ObjectStore, type StoreBackend, type TypeAdapter } from './index';
 
-async function openStore(backend: StoreBackend, compaction = { minFrames: 100, ratio: 8 }): Promise<ObjectStore> {
+async function openStore(
+  backend: StoreBackend,
+  compaction = { minFrames: 100, ratio: 8 },
+): Promise<ObjectStore> {
   const store = new ObjectStore();
   await store.init(backend, compaction);
   registerRoomAdapters(store);
@@ -90,8 +99,16 @@ describe('Box', () => {
   });
 
   it.each([
-    ['cut in the middle of its last frame', (log: Uint8Array, starts: number[]) => log.slice(0, starts[3] + 9), 3],
-    ['cut inside the length of its last frame', (log: Uint8Array, starts: number[]) => log.slice(0, starts[3] + 2), 3],
+    [
+      'cut in the middle of its last frame',
+      (log: Uint8Array, starts: number[]) => log.slice(0, starts[3] + 9),
+      3,
+    ],
+    [
+      'cut inside the length of its last frame',
+      (log: Uint8Array, starts: number[]) => log.slice(0, starts[3] + 2),
+      3,
+    ],
     [
       'one byte of a frame flipped',
       (log: Uint8Array, starts: number[]) => {
@@ -133,13 +150,21 @@ describe('Box', () => {
     registerRoomAdapters(store);
     const box = await store.openBox<Room | Device>('mixed');
     await box.put(1, room(1));
-    await box.put(2, new Device({ deviceType: 1, macAddress: 2, name: 'D', orderIndex: 1, roomMacAddress: 1 }));
+    await box.put(
+      2,
+      new Device({ deviceType: 1, macAddress: 2, name: 'D', orderIndex: 1, roomMacAddress: 1 }),
+    );
     const deviceFrame = backend.bytes('mixed').slice(frameStarts(backend.bytes('mixed'))[1]);
 
     // A store that lacks the Device adapter (an older app) opens the box.
     const older = new ObjectStore();
     await older.init(backend, { minFrames: 4, ratio: 2 });
-    const adapters: TypeAdapter<unknown>[] = [new RoomAdapter(), new ModeTypeAdapter(), new DeviceTypeAdapter(), new DiyItemAdapter()];
+    const adapters: TypeAdapter<unknown>[] = [
+      new RoomAdapter(),
+      new ModeTypeAdapter(),
+      new DeviceTypeAdapter(),
+      new DiyItemAdapter(),
+    ];
     for (const adapter of adapters) older.registerAdapter(adapter);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const olderBox = await older.openBox<Room>('mixed');

@@ -42,7 +42,12 @@ export class Box<T> {
   ) {}
 
   /** Replays the log; a damaged tail is cut off and every sound frame before it is kept. */
-  static async open<T>(name: string, registry: AdapterRegistry, backend: StoreBackend, compaction: CompactionPolicy): Promise<Box<T>> {
+  static async open<T>(
+    name: string,
+    registry: AdapterRegistry,
+    backend: StoreBackend,
+    compaction: CompactionPolicy,
+  ): Promise<Box<T>> {
     const box = new Box<T>(name, registry, backend, compaction);
     const bytes = await backend.read(name);
     const log = parseLog(bytes, registry);
@@ -183,11 +188,15 @@ export class Box<T> {
 
   private needsCompaction(): boolean {
     const live = this.entries.size + this.unreadable.size;
-    return this.frames >= this.compaction.minFrames && this.frames >= this.compaction.ratio * Math.max(live, 1);
+    return (
+      this.frames >= this.compaction.minFrames && this.frames >= this.compaction.ratio * Math.max(live, 1)
+    );
   }
 
   private async rewriteLog(): Promise<void> {
-    const frames = this.keys().map((key) => encodeFrame(this.registry, key, (writer) => writer.write(this.entries.get(key))));
+    const frames = this.keys().map((key) =>
+      encodeFrame(this.registry, key, (writer) => writer.write(this.entries.get(key))),
+    );
     frames.push(...this.unreadable.values());
     await this.backend.rewrite(this.name, concatBytes(frames));
     this.frames = frames.length;

@@ -18,7 +18,8 @@ const encoder = new TextEncoder();
 /** An integer key is a u32; a text key at most 255 UTF-8 bytes. */
 export function checkKey(key: BoxKey): void {
   if (typeof key === 'number') {
-    if (!Number.isInteger(key) || key < 0 || key > 0xffffffff) throw new RangeError(`a box key must be a u32, not ${key}`);
+    if (!Number.isInteger(key) || key < 0 || key > 0xffffffff)
+      throw new RangeError(`a box key must be a u32, not ${key}`);
   } else if (encoder.encode(key).length > 0xff) {
     throw new RangeError('a text key must be at most 255 UTF-8 bytes');
   }
@@ -37,7 +38,11 @@ function writeKey(writer: BinaryWriter, key: BoxKey): void {
 }
 
 /** One frame; `write` writes the tagged value, or is absent for a delete. */
-export function encodeFrame(registry: AdapterRegistry, key: BoxKey, write?: (writer: BinaryWriter) => void): Uint8Array {
+export function encodeFrame(
+  registry: AdapterRegistry,
+  key: BoxKey,
+  write?: (writer: BinaryWriter) => void,
+): Uint8Array {
   const writer = new BinaryWriter(registry);
   writer.writeUint32(0);
   writeKey(writer, key);

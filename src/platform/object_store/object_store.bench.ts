@@ -54,11 +54,14 @@ const compacted = await (async () => {
 })();
 
 describe('object store', () => {
-  bench(`open a box of ${records} records written through ${frames} frames (replay + compaction)`, async () => {
-    const backend = new MemoryBackend();
-    backend.setBytes('deviceBoxes', log);
-    await (await storeOn(backend)).openBox('deviceBoxes');
-  });
+  bench(
+    `open a box of ${records} records written through ${frames} frames (replay + compaction)`,
+    async () => {
+      const backend = new MemoryBackend();
+      backend.setBytes('deviceBoxes', log);
+      await (await storeOn(backend)).openBox('deviceBoxes');
+    },
+  );
 
   bench(`open the compacted box (${records} frames)`, async () => {
     const backend = new MemoryBackend();

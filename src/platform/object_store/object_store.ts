@@ -12,7 +12,10 @@ export class ObjectStore {
   private readonly openBoxes = new Map<string, Box<unknown>>();
 
   /** Chooses the backend (IndexedDB by default); boxes opened before are closed. */
-  async init(backend: StoreBackend = new IndexedDbBackend(), compaction: CompactionPolicy = defaultCompaction): Promise<void> {
+  async init(
+    backend: StoreBackend = new IndexedDbBackend(),
+    compaction: CompactionPolicy = defaultCompaction,
+  ): Promise<void> {
     await this.closeAll();
     this.backend = backend;
     this.compaction = compaction;

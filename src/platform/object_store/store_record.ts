@@ -22,10 +22,6 @@ export abstract class StoreRecord {
     return this.#owner?.box ?? null;
   }
 
-  get isInBox(): boolean {
-    return this.#owner !== null;
-  }
-
   /** Writes the record again under its key. Calling it on a record in no box is a fault. */
   save(): Promise<void> {
     const owner = this.#owner;

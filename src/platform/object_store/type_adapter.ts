@@ -18,13 +18,14 @@ export class AdapterRegistry {
   /** Registering an adapter of the same class again is a no-op; another class on a taken id is a fault. */
   register<T>(adapter: TypeAdapter<T>): void {
     const id = adapter.typeId;
-    if (!Number.isInteger(id) || id < 0 || id > maxTypeId) throw new RangeError(`type id ${id} is outside 0..${maxTypeId}`);
+    if (!Number.isInteger(id) || id < 0 || id > maxTypeId)
+      throw new RangeError(`type id ${id} is outside 0..${maxTypeId}`);
     const known = this.byId.get(id);
     if (known) {
       if (known.constructor === adapter.constructor) return;
       throw new Error(`type id ${id} is already taken by ${known.constructor.name}`);
     }
-    this.byId.set(id, adapter as TypeAdapter<unknown>);
+    this.byId.set(id, adapter);
   }
 
   byTypeId(typeId: number): TypeAdapter<unknown> | undefined {

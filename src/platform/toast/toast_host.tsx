@@ -9,11 +9,7 @@ export function ToastHost({ children, queue = toastQueue }: { children: ReactNod
   return (
     <>
       {children}
-      <div
-        className="toast-layer"
-        style={{ bottom: keyboardInset }}
-        aria-live="polite"
-      >
+      <div className="toast-layer" style={{ bottom: keyboardInset }} aria-live="polite">
         {toasts.map((t) => (
           <div
             key={t.id}

@@ -9,7 +9,12 @@ import { Dots } from '../Dots/dots';
 import { WheelGlow } from '../wheel_glow';
 import type { ColorWheelRgbTemperatureController } from './color_wheel_rgb_temperature_controller';
 import type { ColorWheelRgbTemperatureType } from './color_wheel_rgb_temperature_state';
-import { ColorWheelRgbTemperatureState, coolWhite, wheelPadding, warmWhite } from './color_wheel_rgb_temperature_state';
+import {
+  ColorWheelRgbTemperatureState,
+  coolWhite,
+  wheelPadding,
+  warmWhite,
+} from './color_wheel_rgb_temperature_state';
 
 export { ColorWheelRgbTemperatureController } from './color_wheel_rgb_temperature_controller';
 export {
@@ -160,7 +165,12 @@ export function ColorWheelRgbTemperature(props: ColorWheelRgbTemperatureProps) {
       onPanEnd={() => report(propsRef.current.onChangeEnd)}
     >
       <WheelGlow size={diameter} color={selectedColor} />
-      <HiDpiCanvas width={diameter} height={diameter} paint={painter} style={{ position: 'absolute', inset: 0 }} />
+      <HiDpiCanvas
+        width={diameter}
+        height={diameter}
+        paint={painter}
+        style={{ position: 'absolute', inset: 0 }}
+      />
       <div
         style={{
           position: 'absolute',

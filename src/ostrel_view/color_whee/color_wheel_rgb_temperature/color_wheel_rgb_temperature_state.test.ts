@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ColorWheelRgbTemperatureState, ColorWheelRgbTemperatureType, coolWhite, warmWhite } from './color_wheel_rgb_temperature_state';
+import {
+  ColorWheelRgbTemperatureState,
+  ColorWheelRgbTemperatureType,
+  coolWhite,
+  warmWhite,
+} from './color_wheel_rgb_temperature_state';
 import { ColorWheelRgbTemperatureController } from './color_wheel_rgb_temperature_controller';
 
 const wheel = (init: { hue?: number; saturation?: number; temperature?: number } = {}) =>
@@ -20,17 +25,20 @@ describe('ColorWheelRgbTemperatureState geometry', () => {
     [{ x: 60, y: 60 }, { x: 60, y: 60 }, null, 44.88, 0.949],
     [{ x: 300, y: 150 }, { x: 284, y: 150 }, null, 180, 1],
     [{ x: 16, y: 150 }, { x: 16, y: 150 }, 0xffff0000, 0, 1],
-  ])('a touch at %j puts the selector at %j and reports a colour of the ring', (touch, selector, color, hue, sat) => {
-    const w = wheel();
-    w.updatePoint(touch);
-    expect(w.selector.x).toBeCloseTo(selector.x, 9);
-    expect(w.selector.y).toBeCloseTo(selector.y, 9);
-    if (color !== null) expect(w.selectedColor).toBe(color);
-    const r = w.report();
-    expect(r.hue).toBeCloseTo(hue, 2);
-    if (sat !== null) expect(r.saturation).toBeCloseTo(sat, 4);
-    expect([r.white, r.type]).toEqual([null, ColorWheelRgbTemperatureType.rgb]);
-  });
+  ])(
+    'a touch at %j puts the selector at %j and reports a colour of the ring',
+    (touch, selector, color, hue, sat) => {
+      const w = wheel();
+      w.updatePoint(touch);
+      expect(w.selector.x).toBeCloseTo(selector.x, 9);
+      expect(w.selector.y).toBeCloseTo(selector.y, 9);
+      if (color !== null) expect(w.selectedColor).toBe(color);
+      const r = w.report();
+      expect(r.hue).toBeCloseTo(hue, 2);
+      if (sat !== null) expect(r.saturation).toBeCloseTo(sat, 4);
+      expect([r.white, r.type]).toEqual([null, ColorWheelRgbTemperatureType.rgb]);
+    },
+  );
 
   it.each([
     [{ x: 140, y: 160 }, warmWhite, 0, 36.92, 0.3059],
@@ -78,16 +86,19 @@ describe('ColorWheelRgbTemperatureState start and controller moves', () => {
     [0, { x: 116.5, y: 150 }],
     [100, { x: 183.5, y: 150 }],
     [-1, { x: 284, y: 150 }],
-  ])('setColor with white %d puts the selector at %j, changes no kind and keeps the white', (white, selector) => {
-    const w = wheel();
-    const controller = new ColorWheelRgbTemperatureController();
-    controller.setUpdateColor((c, wh) => w.resetColorInfo(c, wh));
-    if (white === -1) controller.setColor(0xff00ffff);
-    else controller.setColor(0xff00ffff, white);
-    expect(w.selector.x).toBeCloseTo(selector.x, 9);
-    expect(w.selector.y).toBeCloseTo(selector.y, 9);
-    expect([w.white, w.type, w.selectedColor]).toEqual([white, 'rgb', 0xff00ffff]);
-  });
+  ])(
+    'setColor with white %d puts the selector at %j, changes no kind and keeps the white',
+    (white, selector) => {
+      const w = wheel();
+      const controller = new ColorWheelRgbTemperatureController();
+      controller.setUpdateColor((c, wh) => w.resetColorInfo(c, wh));
+      if (white === -1) controller.setColor(0xff00ffff);
+      else controller.setColor(0xff00ffff, white);
+      expect(w.selector.x).toBeCloseTo(selector.x, 9);
+      expect(w.selector.y).toBeCloseTo(selector.y, 9);
+      expect([w.white, w.type, w.selectedColor]).toEqual([white, 'rgb', 0xff00ffff]);
+    },
+  );
 
   it('setColor with no adopting wheel does nothing', () => {
     expect(() => new ColorWheelRgbTemperatureController().setColor(0xffff0000)).not.toThrow();

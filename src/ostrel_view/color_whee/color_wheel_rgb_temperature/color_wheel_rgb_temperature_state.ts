@@ -36,7 +36,10 @@ export class ColorWheelRgbTemperatureState {
   center: Offset = offsetZero;
   topPosition: Offset = offsetZero;
 
-  constructor(diameter: number, initial: { hue?: number | null; saturation?: number | null; temperature?: number | null }) {
+  constructor(
+    diameter: number,
+    initial: { hue?: number | null; saturation?: number | null; temperature?: number | null },
+  ) {
     this.setGeometry(diameter);
     const { hue, saturation, temperature } = initial;
     if (temperature === undefined || temperature === null) {

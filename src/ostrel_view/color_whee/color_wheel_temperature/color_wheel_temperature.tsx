@@ -7,7 +7,11 @@ import { offsetEquals, offsetZero } from '../../utils/offset';
 import { Dots } from '../Dots/dots';
 import { WheelGlow } from '../wheel_glow';
 import type { ColorWheelTemperatureType } from './color_wheel_temperature_state';
-import { ColorWheelTemperatureState, temperatureWheelPadding, whiteGradient } from './color_wheel_temperature_state';
+import {
+  ColorWheelTemperatureState,
+  temperatureWheelPadding,
+  whiteGradient,
+} from './color_wheel_temperature_state';
 
 export { ColorWheelTemperatureType, colorWheelTemperatureTypeText } from './color_wheel_temperature_state';
 
@@ -87,9 +91,20 @@ export function ColorWheelTemperature(props: ColorWheelTemperatureProps) {
       onPanEnd={onLift}
     >
       <WheelGlow size={diameter} color={color} />
-      <HiDpiCanvas width={diameter} height={diameter} paint={painter} style={{ position: 'absolute', inset: 0 }} />
+      <HiDpiCanvas
+        width={diameter}
+        height={diameter}
+        paint={painter}
+        style={{ position: 'absolute', inset: 0 }}
+      />
       {!offsetEquals(currentOffset, offsetZero) && (
-        <Dots top={currentOffset.y - 14} left={currentOffset.x - 14} size={28} borderWidth={2} color={color} />
+        <Dots
+          top={currentOffset.y - 14}
+          left={currentOffset.x - 14}
+          size={28}
+          borderWidth={2}
+          color={color}
+        />
       )}
     </PanGestureDetector>
   );

@@ -13,17 +13,20 @@ describe('ColorWheelTemperatureState', () => {
     [{ x: 150, y: 150 }, { x: 150, y: 150 }, 50, 0xffffedde, null, null],
     [{ x: 200, y: 100 }, { x: 200, y: 100 }, 31, null, null, null],
     [{ x: 0, y: 0 }, { x: 55.25, y: 55.25 }, 14, null, null, null],
-  ])('a touch at %j puts the selector at %j and picks %d', (touch, selector, temperature, color, hue, sat) => {
-    const w = new ColorWheelTemperatureState(300, 50);
-    w.updatePoint(touch);
-    expect(w.currentOffset.x).toBeCloseTo(selector.x, 2);
-    expect(w.currentOffset.y).toBeCloseTo(selector.y, 2);
-    const r = w.report();
-    expect(r.temperature).toBe(temperature);
-    if (color !== null) expect(hex(w.color)).toBe(hex(color));
-    if (hue !== null) expect(r.hue).toBeCloseTo(hue, 2);
-    if (sat !== null) expect(r.saturation).toBeCloseTo(sat, 4);
-  });
+  ])(
+    'a touch at %j puts the selector at %j and picks %d',
+    (touch, selector, temperature, color, hue, sat) => {
+      const w = new ColorWheelTemperatureState(300, 50);
+      w.updatePoint(touch);
+      expect(w.currentOffset.x).toBeCloseTo(selector.x, 2);
+      expect(w.currentOffset.y).toBeCloseTo(selector.y, 2);
+      const r = w.report();
+      expect(r.temperature).toBe(temperature);
+      if (color !== null) expect(hex(w.color)).toBe(hex(color));
+      if (hue !== null) expect(r.hue).toBeCloseTo(hue, 2);
+      if (sat !== null) expect(r.saturation).toBeCloseTo(sat, 4);
+    },
+  );
 
   it.each([
     [200, 100, 4194],
@@ -62,7 +65,7 @@ describe('ColorWheelTemperatureState', () => {
     expect(w.temperature).toBe(100);
   });
 
-  it('ignores the page\'s answer to a touch, but follows the page again once the finger lifted', () => {
+  it("ignores the page's answer to a touch, but follows the page again once the finger lifted", () => {
     const w = new ColorWheelTemperatureState(300, 50);
     w.touch({ x: 200, y: 100 });
     w.takePageTemperature(40);

@@ -6,7 +6,8 @@ import { UtilsTools } from '../../utils/utils_tool';
 
 /** The layout of the white disc; `vertical` puts warm at the top and cool at the bottom. */
 export const ColorWheelTemperatureType = { vertical: 'vertical' } as const;
-export type ColorWheelTemperatureType = (typeof ColorWheelTemperatureType)[keyof typeof ColorWheelTemperatureType];
+export type ColorWheelTemperatureType =
+  (typeof ColorWheelTemperatureType)[keyof typeof ColorWheelTemperatureType];
 
 export function colorWheelTemperatureTypeText(type: ColorWheelTemperatureType): string {
   return `ColorWheelTemperatureType.${type}`;
@@ -61,7 +62,9 @@ export class ColorWheelTemperatureState {
     this.currentOffset = target;
     const d = this.diameter;
     const pad = temperatureWheelPadding;
-    const k = roundHalfAwayFromZero(UtilsTools.countValueFromRangeMin(pad, d - pad, minKelvin, maxKelvin, target.y));
+    const k = roundHalfAwayFromZero(
+      UtilsTools.countValueFromRangeMin(pad, d - pad, minKelvin, maxKelvin, target.y),
+    );
     this.temperature = truncTowardZero(UtilsTools.countValueFromRangeMin(minKelvin, maxKelvin, 0, 100, k));
     this.color = UtilsTools.kelvinToColor(k);
   }
@@ -97,7 +100,9 @@ export class ColorWheelTemperatureState {
   }
 
   private kelvinOf(temperature: number): number {
-    return roundHalfAwayFromZero(UtilsTools.countValueFromRangeMin(0, 100, minKelvin, maxKelvin, temperature));
+    return roundHalfAwayFromZero(
+      UtilsTools.countValueFromRangeMin(0, 100, minKelvin, maxKelvin, temperature),
+    );
   }
 
   private heightOf(kelvin: number): number {

@@ -1,0 +1,65 @@
+import { bench, describe } from 'vitest';
+import { _pageAnalyticsMiddleware } from '../app_route';
+import { createAction } from './action';
+import { combineEffects } from './effect';
+import { logMiddleware } from './log_middleware';
+import { Component, connect } from './logic';
+import { connector } from './connector';
+import { Page } from './page';
+import { PageInstance } from './page_instance';
+import { asReducer } from './reducer';
+import { safetyAdapter, safetyView } from './safety';
+
+class BenchState {
+  constructor(
+    public count = 0,
+    public label = '',
+  ) {}
+  clone(): BenchState {
+    return new BenchState(this.count, this.label);
+  }
+}
+
+function instance(): PageInstance {
+  const page = new Page<BenchState>({
+    name: 'BenchPage',
+    initState: () => new BenchState(),
+    view: () => null,
+    reducer: asReducer<BenchState>({
+      'Bench.add': (state) => Object.assign(state.clone(), { count: state.count + 1 }),
+    }),
+    effect: combineEffects<BenchState>({ 'Bench.effect': () => {} }),
+    dependencies: {
+      slots: {
+        label: connect(
+          new Component<string>({ name: 'LabelComponent', view: () => null, reducer: (s) => s }),
+          connector<BenchState, string>(
+            (s) => s.label,
+            (s, label) => {
+              s.label = label;
+            },
+          ),
+        ),
+      },
+    },
+  });
+  page.enhance({
+    view: [safetyView],
+    adapter: [safetyAdapter],
+    effect: [_pageAnalyticsMiddleware],
+    store: [logMiddleware(page.name)],
+  });
+  return new PageInstance(page as unknown as Page<object>, undefined, null);
+}
+
+describe('page store dispatch (app middleware, one component)', () => {
+  const live = instance();
+  const add = createAction('Bench.add', undefined);
+  const effectOnly = createAction('Bench.effect', undefined);
+  bench('an action through effects, middleware and reducers', () => {
+    live.root.dispatch(add);
+  });
+  bench('an action an effect handles', () => {
+    live.root.dispatch(effectOnly);
+  });
+});

@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+import { boxOf, finger } from './kit_controls_touch';
+
+test.describe('animated slider and brightness bar', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/?kit=kit2_sliders');
+  });
+
+  test('the slider with minimum 1 reports 1 at the far left and 100 at the far right', async ({ page }) => {
+    const bar = await boxOf(page.getByTestId('kit-animation-slider'));
+    const y = bar.y + bar.height / 2;
+    const touch = await finger(page);
+    await touch.down({ x: bar.x + 20, y });
+    await touch.glide({ x: bar.x + 20, y }, { x: bar.x - 30, y }, 5);
+    await touch.up();
+    await expect(page.getByTestId('slider-log')).toContainText('change 1 | end 1');
+    await expect(page.getByTestId('kit-animation-slider')).toContainText('1%');
+
+    await touch.down({ x: bar.x + bar.width - 20, y });
+    await touch.glide({ x: bar.x + bar.width - 20, y }, { x: bar.x + bar.width + 30, y }, 5);
+    await touch.up();
+    await expect(page.getByTestId('slider-log')).toContainText('change 100 | end 100');
+    await expect(page.getByTestId('kit-animation-slider')).toContainText('100%');
+  });
+
+  test('the slider moves only when the page feeds the value back', async ({ page }) => {
+    const slider = page.getByTestId('kit-animation-slider');
+    const thumb = slider.locator('.animation-slider-thumb');
+    const bar = await boxOf(slider);
+    const y = bar.y + bar.height / 2;
+    const before = await boxOf(thumb);
+    await page.getByTestId('slider-feedback').uncheck();
+    const touch = await finger(page);
+    await touch.down({ x: bar.x + bar.width * 0.9, y });
+    await touch.up();
+    // Reported from the finger, but the lift reports the value still shown: the page's 50.
+    await expect(page.getByTestId('slider-log')).toContainText(/change 9\d\.\d+ \| end 50$/);
+    expect((await boxOf(thumb)).x).toBe(before.x);
+    await expect(slider).toContainText('50%');
+
+    await page.getByTestId('slider-feedback').check();
+    await touch.down({ x: bar.x + bar.width * 0.9, y });
+    await touch.up();
+    await expect(slider).toContainText('90%');
+    expect((await boxOf(thumb)).x).toBeGreaterThan(before.x + bar.width * 0.3);
+  });
+
+  test('a page value out of range shows at the ends', async ({ page }) => {
+    const slider = page.getByTestId('kit-animation-slider');
+    await page.getByTestId('slider-set-0').tap();
+    await expect(slider).toContainText('1%');
+    await page.getByTestId('slider-set-150').tap();
+    await expect(slider).toContainText('100%');
+  });
+
+  test('the brightness bar reports 99 just below its top and the ends outside it', async ({ page }) => {
+    const bar = await boxOf(page.getByTestId('brightness-rrect-touch'));
+    const x = bar.x + bar.width / 2;
+    const touch = await finger(page);
+    // One pixel below the top of a 340 px bar is 99.7 % from the bottom: cut, not rounded, to 99.
+    await touch.down({ x, y: bar.y + 1 });
+    await touch.up();
+    await expect(page.getByTestId('rrect-log')).toContainText('change 99 | end 99');
+    await expect(page.getByTestId('brightness-rrect')).toContainText('99 %');
+
+    await touch.down({ x, y: bar.y + bar.height / 2 });
+    await touch.glide({ x, y: bar.y + bar.height / 2 }, { x, y: bar.y - 40 }, 6);
+    await touch.up();
+    await expect(page.getByTestId('rrect-log')).toContainText('change 100 | end 100');
+
+    await touch.down({ x, y: bar.y + bar.height / 2 });
+    await touch.glide({ x, y: bar.y + bar.height / 2 }, { x, y: bar.y + bar.height + 40 }, 6);
+    await touch.up();
+    await expect(page.getByTestId('rrect-log')).toContainText('change 0 | end 0');
+    await expect(page.getByTestId('brightness-rrect')).toContainText('0 %');
+  });
+});
+
+test.describe('DIY colour strip', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/?kit=kit2_diy');
+  });
+  const strip = (page: Page) => page.getByTestId('diy-scroll-bar').first();
+
+  test('a quick tap chooses a slot and never starts a drag', async ({ page }) => {
+    const slot = await boxOf(strip(page).getByTestId('diy-slot-2'));
+    const touch = await finger(page);
+    await touch.down({ x: slot.x + 25, y: slot.y + 25 });
+    await page.waitForTimeout(100);
+    await touch.up();
+    await expect(page.getByTestId('diy-log')).toHaveText('tap 2');
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('diy-log')).toHaveText('tap 2');
+    await expect(page.getByTestId('diy-feedback')).toHaveCount(0);
+    await expect(strip(page).getByTestId('diy-slot-2').locator('.circle-color')).toHaveAttribute('data-selected', 'true');
+  });
+
+  test('a 500 ms press picks a slot up; releasing it away from the trash bar cancels', async ({ page }) => {
+    const slot = await boxOf(strip(page).getByTestId('diy-slot-1'));
+    const start = { x: slot.x + 25, y: slot.y + 25 };
+    const touch = await finger(page);
+    await touch.down(start);
+    await expect(page.getByTestId('diy-feedback')).toBeVisible();
+    await expect(page.getByTestId('diy-log')).toHaveText('drag started');
+    await expect(page.getByTestId('delete-explode')).toBeVisible();
+    await touch.glide(start, { x: start.x + 60, y: start.y + 200 }, 8);
+    // The picture follows the finger, keeping the grabbed point under it.
+    const feedback = await boxOf(page.getByTestId('diy-feedback'));
+    expect(Math.round(feedback.x)).toBe(Math.round(slot.x + 60));
+    expect(Math.round(feedback.y)).toBe(Math.round(slot.y + 200));
+    await touch.up();
+    await expect(page.getByTestId('diy-log')).toContainText('drag started | canceled at');
+    await expect(page.getByTestId('delete-explode')).toHaveCount(0);
+    await expect(strip(page).locator('[data-testid^=diy-slot-]')).toHaveCount(6);
+  });
+
+  test('a slot dropped on the trash bar is reported once and the bar bursts', async ({ page }) => {
+    await expect(strip(page).locator('[data-testid^=diy-slot-]')).toHaveCount(6);
+    const slot = await boxOf(strip(page).getByTestId('diy-slot-3'));
+    const start = { x: slot.x + 25, y: slot.y + 25 };
+    const touch = await finger(page);
+    await touch.down(start);
+    const trash = page.getByTestId('delete-explode');
+    await expect(trash).toBeVisible();
+    const bar = await boxOf(trash);
+    const over = { x: bar.x + 200, y: bar.y + bar.height / 2 };
+    await touch.glide(start, over, 10);
+    await expect(trash).toHaveAttribute('data-hovered', 'true');
+    await touch.up();
+    await expect(trash.locator('.particle')).toHaveCount(30);
+    await expect(page.getByTestId('diy-log')).toHaveText('drag started | completed 3 | accept');
+    await expect(trash).toHaveCount(0);
+    await page.waitForTimeout(1200);
+    await expect(page.getByTestId('diy-log')).toHaveText('drag started | completed 3 | accept');
+    await expect(strip(page).locator('[data-testid^=diy-slot-]')).toHaveCount(5);
+  });
+});
