@@ -38,7 +38,7 @@ export default function Kit2Bars() {
   useEffect(() => {
     const el = tabRefs.current[tab];
     if (el) setTabBox({ left: el.offsetLeft, top: el.offsetTop, width: el.offsetWidth, height: el.offsetHeight });
-  }, [tab]);
+  }, [tab, ready]);
 
   const toggleShake = () => {
     if (shaking) {

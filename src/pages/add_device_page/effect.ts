@@ -1,0 +1,64 @@
+import { combineEffects, type Action, type Context, type Effect } from '../../framework';
+import { deviceBoxes, roomBoxes } from '../../bean/boxes';
+import { Device } from '../../bean/device';
+import { Room } from '../../bean/room';
+import { S } from '../../generated/l10n';
+import { showToast } from '../../platform/toast';
+import { showInputDialog } from '../../utils/dialog_util';
+import { Tools } from '../../utils/tools';
+import { nowMicros } from '../common/now_micros';
+import { CommonActionCreator } from '../main_page/common/common_action';
+import { AddDeviceAction, AddDeviceActionCreator } from './action';
+import type { AddDeviceState } from './state';
+
+type Ctx = Context<AddDeviceState>;
+
+/** At most 12 rooms in the home and 15 devices in a room. */
+export const maxRooms = 12;
+export const maxDevicesInRoom = 15;
+
+async function _onShowRoomPopUps(_action: Action<undefined>, ctx: Ctx): Promise<void> {
+  const s = S.current;
+  // The list holds the add chip too: more than 12 entries means 12 rooms already.
+  if (ctx.state.list.length > maxRooms) {
+    showToast(s.tips_instruction3);
+    return;
+  }
+  const name = await showInputDialog(s.cancel, s.confirm, s.input_room_name, s.input_room_name, s.new_room);
+  if (name === undefined) return;
+  const address = Tools.getMacAddress();
+  const room = new Room({ macAddress: address, name, orderIndex: nowMicros() });
+  void roomBoxes().put(address, room);
+  ctx.dispatch(AddDeviceActionCreator.onAddRoom(room));
+  ctx.broadcast(CommonActionCreator.onAddRoom(room));
+}
+
+function _onAddDevice(_action: Action<undefined>, ctx: Ctx): void {
+  const s = S.current;
+  const { deviceController, list, setIndex, deviceType } = ctx.state;
+  const name = deviceController.text;
+  if (name === '') {
+    showToast(s.input_device_name);
+    return;
+  }
+  const room = list[setIndex];
+  if (!room || setIndex === list.length - 1) return;
+  const inRoom = deviceBoxes()
+    .values()
+    .filter((d) => d.roomMacAddress === room.macAddress).length;
+  if (inRoom >= maxDevicesInRoom) {
+    showToast(s.tips_instruction4);
+    return;
+  }
+  const address = Tools.getMacAddress();
+  const device = new Device({ deviceType, macAddress: address, name, orderIndex: nowMicros(), roomMacAddress: room.macAddress });
+  void deviceBoxes().put(address, device);
+  ctx.route?.pop();
+}
+
+export function buildEffect(): Effect<AddDeviceState> {
+  return combineEffects<AddDeviceState>({
+    [AddDeviceAction.addDevice]: _onAddDevice,
+    [AddDeviceAction.showDevicePopUps]: _onShowRoomPopUps,
+  });
+}
