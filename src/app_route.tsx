@@ -11,23 +11,28 @@ import { GlobalStore } from './global_store/store';
 import { isGlobalBaseState } from './global_store/state';
 import type { RouteArguments } from './platform/navigator';
 import { RouteNotAvailable } from './route_not_available';
+import { AddDevicePage } from './pages/add_device_page/page';
+import { DeviceSwitchPage } from './pages/control_page/device_switch_page/page';
+import { MainPage } from './pages/main_page/page';
+import { TabPage } from './pages/main_page/tab_page/page';
+import { SplashPage } from './pages/splash_page/page';
 
 /**
  * The route names in table order, each with its page. A page that is not written yet is null, and
  * opening its route shows the "not available" screen.
  */
 const routeTable: readonly (readonly [name: string, page: (() => RoutablePage) | null])[] = [
-  ['main', null],
+  ['main', () => new MainPage()],
   ['about', null],
   ['tabHome', null],
-  ['tab', null],
+  ['tab', () => new TabPage()],
   ['deviceCctPage', null],
-  ['addDevice', null],
+  ['addDevice', () => new AddDevicePage()],
   ['roomManager', null],
   ['scanQrcode', null],
   ['showQrcode', null],
   ['userInstruction', null],
-  ['splash', null],
+  ['splash', () => new SplashPage()],
   ['decodingPage', null],
   ['decodingDetailsPage', null],
   ['resetPage', null],
@@ -40,7 +45,7 @@ const routeTable: readonly (readonly [name: string, page: (() => RoutablePage) |
   ['mike', null],
   ['timingSet', null],
   ['deviceDimPage', null],
-  ['deviceSwitchPage', null],
+  ['deviceSwitchPage', () => new DeviceSwitchPage()],
   ['deviceFanPage', null],
   ['deviceBathLightPage', null],
   ['deviceCurtainPage', null],

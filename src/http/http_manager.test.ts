@@ -32,6 +32,8 @@ const routes: Record<string, Route> = {
   '/nocode': json({ data: 1 }),
   '/created': json({ code: 0 }, 201),
   '/hang': () => {}, // accepts the connection and never answers
+  // The shared home comes back as a JSON text that holds the sender's identity.
+  '/virtual/getContent': json({ code: 0, data: JSON.stringify({ room: [], deviceUid: 'SENDER-ID' }) }),
   ...Object.fromEntries(
     [400, 401, 404, 500, 502, 503].map((status) => [`/status${status}`, json({}, status)]),
   ),
@@ -236,6 +238,7 @@ describe('HttpManager against a local server', () => {
       headers: { urlCode: 'U-SECRET', effectiveCode: 'E-SECRET' },
     });
     await share.post('/virtual/generateCode', { deviceUid: 'PHONE-ID', room: [] });
+    await share.get('/virtual/getContent', { code: 'c' });
     const lines = log.mock.calls.map((call) => String(call[0]));
     for (const prefix of [
       '请求baseUrl：',
@@ -250,7 +253,7 @@ describe('HttpManager against a local server', () => {
         prefix,
       ).toBe(true);
     }
-    expect(lines.join('\n')).not.toMatch(/PHONE-ID|U-SECRET|E-SECRET/);
+    expect(lines.join('\n')).not.toMatch(/PHONE-ID|SENDER-ID|U-SECRET|E-SECRET/);
     expect(lines).toContain('请求url：/upload/list?deviceUid=***');
     expect(lines).toContain('请求方式: POST');
   });

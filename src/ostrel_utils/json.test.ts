@@ -53,7 +53,7 @@ describe('jsonDecode', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it.each(['', '{', '{"a":1,}', '[1 2]', '01', 'tru', '"open', '{"a":1} x', '{a:1}'])(
+  it.each(['', '{', '{"a":1,}', '[1 2]', '01', 'tru', '"open', '{"a":1} x', '{a:1}', '"a\\x"', '"\\u12"', '"a\nb"'])(
     'refuses %j',
     (text) => {
       expect(() => jsonDecode(text)).toThrow(JsonFormatError);

@@ -122,7 +122,12 @@ class JsonParser {
       const c = this.text[this.pos];
       if (c === '"') {
         this.pos++;
-        return JSON.parse(this.text.slice(start, this.pos)) as string;
+        try {
+          return JSON.parse(this.text.slice(start, this.pos)) as string;
+        } catch {
+          // A bad escape or a raw control character: the same failure as any other malformed text.
+          return this.fail('invalid text');
+        }
       }
       this.pos += c === '\\' ? 2 : 1;
     }

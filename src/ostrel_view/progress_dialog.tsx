@@ -21,7 +21,12 @@ let state: DialogState = { kind: 'hidden' };
 
 function ProgressDialogContent() {
   return (
-    <div className="progress-dialog" role="alertdialog" aria-label="busy" style={{ background: argbToCss(0xff212125) }}>
+    <div
+      className="progress-dialog"
+      role="alertdialog"
+      aria-label="busy"
+      style={{ background: argbToCss(0xff212125) }}
+    >
       <SpinKitWave size={80} />
     </div>
   );

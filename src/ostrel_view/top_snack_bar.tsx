@@ -59,7 +59,10 @@ function TopSnackBar({ message, onDismissed }: { message: string; onDismissed: (
   const controllerRef = useRef<AnimationController | null>(null);
 
   useEffect(() => {
-    const controller = new AnimationController({ durationMs: snackBarTiming.inMs, reverseDurationMs: snackBarTiming.outMs });
+    const controller = new AnimationController({
+      durationMs: snackBarTiming.inMs,
+      reverseDurationMs: snackBarTiming.outMs,
+    });
     controllerRef.current = controller;
     const place = () => {
       const card = cardRef.current;
@@ -108,7 +111,10 @@ function OstrelSnackBar({ message }: { message: string }) {
   const style = OstrelViewModule.instance.getAppStyle();
   return (
     <div className="ostrel-snack-bar" role="status">
-      <div className="ostrel-snack-bar-text" style={{ color: argbToCss(style.secondFontColor), fontSize: style.noteFontSize }}>
+      <div
+        className="ostrel-snack-bar-text"
+        style={{ color: argbToCss(style.secondFontColor), fontSize: style.noteFontSize }}
+      >
         {message}
       </div>
     </div>
@@ -134,7 +140,10 @@ export function TapBounceContainer({ children, onTap }: { children: ReactNode; o
   return (
     <div
       className="tap-bounce"
-      style={{ transform: pressed ? 'scale(0.96)' : 'none', transitionDuration: `${snackBarTiming.bounceMs}ms` }}
+      style={{
+        transform: pressed ? 'scale(0.96)' : 'none',
+        transitionDuration: `${snackBarTiming.bounceMs}ms`,
+      }}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}
       onPointerCancel={release}

@@ -5,7 +5,12 @@ import { showModalSheet } from '../ostrel_view/ostrel_bottom_dialog/modal_sheet'
 import { navigator, useRouteHandle, type RouteHandle } from '../platform/navigator';
 import { showToast } from '../platform/toast';
 import { LoadAssetImage } from '../ostrel_view/load_image';
-import { CupertinoAlertFrame, ForwardArrow, MaterialAlertFrame, SimpleDialogFrame } from './dialog_util_frames';
+import {
+  CupertinoAlertFrame,
+  ForwardArrow,
+  MaterialAlertFrame,
+  SimpleDialogFrame,
+} from './dialog_util_frames';
 import { NumberWheel } from './dialog_util_wheel';
 import './dialog_util.css';
 
@@ -66,7 +71,10 @@ export function tileText(type: DeviceTypeNumber): string {
 }
 
 /** Opens a dialog route that a back gesture or a tap outside closes without a result. */
-function openDialog<R>(build: (handle: RouteHandle<R>) => ReactNode, willPop?: boolean): Promise<R | undefined> {
+function openDialog<R>(
+  build: (handle: RouteHandle<R>) => ReactNode,
+  willPop?: boolean,
+): Promise<R | undefined> {
   return navigator.pushModal<R>({
     build,
     barrierDismissible: true,
@@ -85,8 +93,18 @@ export interface AlertDialogOptions {
 }
 
 /** A yes/no question: true for confirm, false for cancel, nothing when dismissed. */
-export function showAlertDialog(content: string, title: string, options: AlertDialogOptions = {}): Promise<boolean | undefined> {
-  const { cancel = 'Cancel', cancelColor = grey, confirm = 'Confirm', confirmColor = red, willPop = true } = options;
+export function showAlertDialog(
+  content: string,
+  title: string,
+  options: AlertDialogOptions = {},
+): Promise<boolean | undefined> {
+  const {
+    cancel = 'Cancel',
+    cancelColor = grey,
+    confirm = 'Confirm',
+    confirmColor = red,
+    willPop = true,
+  } = options;
   return openDialog<boolean>(
     (handle) => (
       <CupertinoAlertFrame
@@ -105,7 +123,11 @@ export function showAlertDialog(content: string, title: string, options: AlertDi
 /** A message with one "Confirm": true for it, nothing when dismissed. */
 export function showSingleAlertDialog(content: string, title: string): Promise<boolean | undefined> {
   return openDialog<boolean>((handle) => (
-    <CupertinoAlertFrame title={title} content={content} actions={[{ label: 'Confirm', color: lightBlue, onPress: () => handle.pop(true) }]} />
+    <CupertinoAlertFrame
+      title={title}
+      content={content}
+      actions={[{ label: 'Confirm', color: lightBlue, onPress: () => handle.pop(true) }]}
+    />
   ));
 }
 
@@ -159,7 +181,14 @@ export function showInputDialog(
   { initText = '' }: { initText?: string } = {},
 ): Promise<string | undefined> {
   return openDialog<string>(() => (
-    <InputDialog cancel={cancel} confirm={confirm} emptyTip={emptyTip} hint={hint} title={title} initText={initText} />
+    <InputDialog
+      cancel={cancel}
+      confirm={confirm}
+      emptyTip={emptyTip}
+      hint={hint}
+      title={title}
+      initText={initText}
+    />
   ));
 }
 
@@ -169,7 +198,19 @@ interface TimeSelection {
   minutes: number;
 }
 
-function TimeDialog({ cancel, confirm, title, maxHour, selection }: { cancel: string; confirm: string; title: string; maxHour: number; selection: TimeSelection }) {
+function TimeDialog({
+  cancel,
+  confirm,
+  title,
+  maxHour,
+  selection,
+}: {
+  cancel: string;
+  confirm: string;
+  title: string;
+  maxHour: number;
+  selection: TimeSelection;
+}) {
   const handle = useRouteHandle<number>();
   const onConfirm = () => {
     const seconds = selection.hours * 3600 + selection.minutes * 60;
@@ -181,8 +222,20 @@ function TimeDialog({ cancel, confirm, title, maxHour, selection }: { cancel: st
       title={title}
       content={
         <div className="time-dialog-wheels">
-          <NumberWheel count={maxHour} height={140} label={S.current.hour} onSelected={(h) => (selection.hours = h)} testId="hour-wheel" />
-          <NumberWheel count={60} height={140} label={S.current.minutes} onSelected={(m) => (selection.minutes = m)} testId="minute-wheel" />
+          <NumberWheel
+            count={maxHour}
+            height={140}
+            label={S.current.hour}
+            onSelected={(h) => (selection.hours = h)}
+            testId="hour-wheel"
+          />
+          <NumberWheel
+            count={60}
+            height={140}
+            label={S.current.minutes}
+            onSelected={(m) => (selection.minutes = m)}
+            testId="minute-wheel"
+          />
         </div>
       }
       actions={[
@@ -194,9 +247,16 @@ function TimeDialog({ cancel, confirm, title, maxHour, selection }: { cancel: st
 }
 
 /** Asks for a length of time under `maxHour` hours; resolves with its seconds (never 0), or nothing. */
-export function showTimeDialog(cancel: string, confirm: string, title: string, { maxHour = 18 }: { maxHour?: number } = {}): Promise<number | undefined> {
+export function showTimeDialog(
+  cancel: string,
+  confirm: string,
+  title: string,
+  { maxHour = 18 }: { maxHour?: number } = {},
+): Promise<number | undefined> {
   const selection: TimeSelection = { hours: 0, minutes: 0 };
-  return openDialog<number>(() => <TimeDialog cancel={cancel} confirm={confirm} title={title} maxHour={maxHour} selection={selection} />);
+  return openDialog<number>(() => (
+    <TimeDialog cancel={cancel} confirm={confirm} title={title} maxHour={maxHour} selection={selection} />
+  ));
 }
 
 /** An action list from the bottom; resolves with the tapped item's index, or nothing. */
@@ -208,7 +268,11 @@ export function showBottomDialog(items: readonly string[], cancel: string): Prom
 }
 
 /** A list of texts with a check mark on the selected one; resolves with the tapped row's index. */
-export function showTextListDialog(items: readonly string[], selectedIndex: number, title: string): Promise<number | undefined> {
+export function showTextListDialog(
+  items: readonly string[],
+  selectedIndex: number,
+  title: string,
+): Promise<number | undefined> {
   return openDialog<number>((handle) => (
     <SimpleDialogFrame title={title}>
       {items.map((item, i) => (
@@ -224,12 +288,27 @@ export function showTextListDialog(items: readonly string[], selectedIndex: numb
 function CheckMark() {
   return (
     <svg viewBox="0 0 24 24" width="24" height="24" aria-label="selected" role="img">
-      <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
 
-function ListRows<T>({ rows, render, onTap }: { rows: readonly T[]; render: (row: T) => ReactNode; onTap: (row: T) => void }) {
+function ListRows<T>({
+  rows,
+  render,
+  onTap,
+}: {
+  rows: readonly T[];
+  render: (row: T) => ReactNode;
+  onTap: (row: T) => void;
+}) {
   return rows.map((row, i) => (
     <Fragment key={i}>
       {i > 0 && <div className="list-dialog-divider" />}
@@ -242,7 +321,10 @@ function ListRows<T>({ rows, render, onTap }: { rows: readonly T[]; render: (row
 }
 
 /** The rows of the given device types; resolves with the tapped row's device type. */
-export function showListDialog(types: readonly DeviceTypeNumber[], title: string): Promise<DeviceTypeNumber | undefined> {
+export function showListDialog(
+  types: readonly DeviceTypeNumber[],
+  title: string,
+): Promise<DeviceTypeNumber | undefined> {
   return openDialog<DeviceTypeNumber>((handle) => (
     <MaterialAlertFrame title={title} background={listDialogColor}>
       <ListRows
@@ -260,7 +342,10 @@ export function showListDialog(types: readonly DeviceTypeNumber[], title: string
 }
 
 /** Rows of picture, title and subtitle; resolves with the tapped item's `value`. */
-export function showListAlertDialog(items: readonly CustomItem[], title: string): Promise<number | undefined> {
+export function showListAlertDialog(
+  items: readonly CustomItem[],
+  title: string,
+): Promise<number | undefined> {
   return openDialog<number>((handle) => (
     <MaterialAlertFrame title={title} background={listDialogColor}>
       <ListRows
@@ -289,7 +374,15 @@ export function showActionLoading(): () => void {
     build: () => (
       <div className="action-loading" role="alertdialog" aria-label="loading">
         <svg className="action-loading-spinner" viewBox="0 0 48 48" width="36" height="36">
-          <circle cx="24" cy="24" r="20" fill="none" stroke="currentColor" strokeWidth="4" strokeLinecap="round" />
+          <circle
+            cx="24"
+            cy="24"
+            r="20"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="4"
+            strokeLinecap="round"
+          />
         </svg>
       </div>
     ),

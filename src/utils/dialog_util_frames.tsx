@@ -10,7 +10,15 @@ export interface AlertAction {
 }
 
 /** An iOS-style alert: centred title, content 10 px below it, then a row of text actions. */
-export function CupertinoAlertFrame({ title, content, actions }: { title: string; content: ReactNode; actions: readonly AlertAction[] }) {
+export function CupertinoAlertFrame({
+  title,
+  content,
+  actions,
+}: {
+  title: string;
+  content: ReactNode;
+  actions: readonly AlertAction[];
+}) {
   return (
     <div className="cupertino-alert" role="alertdialog" aria-label={title}>
       <div className="cupertino-alert-body">
@@ -29,9 +37,22 @@ export function CupertinoAlertFrame({ title, content, actions }: { title: string
 }
 
 /** A material alert: title over a scrolling content area, on the given background and corner radius. */
-export function MaterialAlertFrame({ title, background, children }: { title: string; background: number; children: ReactNode }) {
+export function MaterialAlertFrame({
+  title,
+  background,
+  children,
+}: {
+  title: string;
+  background: number;
+  children: ReactNode;
+}) {
   return (
-    <div className="material-alert" role="dialog" aria-label={title} style={{ background: argbToCss(background) }}>
+    <div
+      className="material-alert"
+      role="dialog"
+      aria-label={title}
+      style={{ background: argbToCss(background) }}
+    >
       <div className="material-alert-title">{title}</div>
       <div className="material-alert-content">{children}</div>
     </div>
@@ -52,7 +73,14 @@ export function SimpleDialogFrame({ title, children }: { title: string; children
 export function ForwardArrow() {
   return (
     <svg className="forward-arrow" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M9 5l7 7-7 7"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

@@ -13,7 +13,11 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** The "Access Request" dialog; true only when the user chose "Go to Settings". */
 async function askForSettings(content: string, title: string): Promise<boolean> {
-  const answer = await showAlertDialog(content, title, { cancel: S.current.cancel, confirm: S.current.goSetting, confirmColor: lightBlue });
+  const answer = await showAlertDialog(content, title, {
+    cancel: S.current.cancel,
+    confirm: S.current.goSetting,
+    confirmColor: lightBlue,
+  });
   return answer === true;
 }
 
@@ -31,7 +35,11 @@ async function openPermissionSettings(): Promise<void> {
  * dialog has closed and the settings have been visited, so a caller that leaves or ends the app on
  * false cannot take that way out away from the user.
  */
-async function refuseOnAndroid(service: RuntimePermissions, permission: Permission, reason: string): Promise<false> {
+async function refuseOnAndroid(
+  service: RuntimePermissions,
+  permission: Permission,
+  reason: string,
+): Promise<false> {
   if (await askForSettings(reason, S.current.permissionRequestTitle)) {
     await openPermissionSettings();
     await service.request(permission);
@@ -40,7 +48,11 @@ async function refuseOnAndroid(service: RuntimePermissions, permission: Permissi
 }
 
 /** iOS reaches this only for a permission refused for good, so "Go to Settings" opens the settings there too. */
-async function refuseOnIos(service: RuntimePermissions, permission: Permission, reason: string): Promise<false> {
+async function refuseOnIos(
+  service: RuntimePermissions,
+  permission: Permission,
+  reason: string,
+): Promise<false> {
   const status = await service.status(permission);
   const askable = status !== 'permanentlyDenied' && status !== 'restricted';
   if (await askForSettings(reason, S.current.permissionRequestTitle)) {
@@ -50,8 +62,13 @@ async function refuseOnIos(service: RuntimePermissions, permission: Permission, 
   return false;
 }
 
-async function requestOnAndroid(service: RuntimePermissions, permission: Permission, reason: string): Promise<boolean> {
-  if ((await service.request(permission)) === 'permanentlyDenied') return refuseOnAndroid(service, permission, reason);
+async function requestOnAndroid(
+  service: RuntimePermissions,
+  permission: Permission,
+  reason: string,
+): Promise<boolean> {
+  if ((await service.request(permission)) === 'permanentlyDenied')
+    return refuseOnAndroid(service, permission, reason);
   const current = await service.status(permission);
   if (current === 'permanentlyDenied') return refuseOnAndroid(service, permission, reason);
   if (current === 'granted') return true;
@@ -60,7 +77,11 @@ async function requestOnAndroid(service: RuntimePermissions, permission: Permiss
   return refuseOnAndroid(service, permission, reason);
 }
 
-async function requestOnIos(service: RuntimePermissions, permission: Permission, reason: string): Promise<boolean> {
+async function requestOnIos(
+  service: RuntimePermissions,
+  permission: Permission,
+  reason: string,
+): Promise<boolean> {
   const permanentlyDenied = (await service.status(permission)) === 'permanentlyDenied';
   console.log(`isPermanentlyDenied:${permanentlyDenied}`);
   if (permanentlyDenied) return refuseOnIos(service, permission, reason);
@@ -77,7 +98,11 @@ async function requestOnIos(service: RuntimePermissions, permission: Permission,
  * Asks for a runtime permission just before the feature that needs it; true means the feature may go
  * on. `reason` is what the dialog says when the permission is refused for good.
  */
-export async function requestPermission(permission: Permission, reason: string, service: RuntimePermissions = runtimePermissions): Promise<boolean> {
+export async function requestPermission(
+  permission: Permission,
+  reason: string,
+  service: RuntimePermissions = runtimePermissions,
+): Promise<boolean> {
   switch (await service.operatingSystem()) {
     case 'android':
       return requestOnAndroid(service, permission, reason);
@@ -85,7 +110,11 @@ export async function requestPermission(permission: Permission, reason: string, 
       return requestOnIos(service, permission, reason);
     case 'other':
       // Both buttons only close the tip; it is shown before the answer so that it is seen.
-      await showAlertDialog(S.current.unSupportSystem, S.current.tips_title, { cancel: S.current.cancel, confirm: S.current.goSetting, confirmColor: lightBlue });
+      await showAlertDialog(S.current.unSupportSystem, S.current.tips_title, {
+        cancel: S.current.cancel,
+        confirm: S.current.goSetting,
+        confirmColor: lightBlue,
+      });
       return false;
   }
 }

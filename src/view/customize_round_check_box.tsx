@@ -55,7 +55,14 @@ export function CustomizeRoundCheckBox({
         display: 'flex',
       }}
     >
-      {checked && <LoadAssetImage name="icon_complete" color={checkedColor} width={diameter - 2 * padding} height={diameter - 2 * padding} />}
+      {checked && (
+        <LoadAssetImage
+          name="icon_complete"
+          color={checkedColor}
+          width={diameter - 2 * padding}
+          height={diameter - 2 * padding}
+        />
+      )}
     </div>
   );
 }

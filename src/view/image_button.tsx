@@ -8,7 +8,10 @@ export interface ImageButtonProps {
 }
 
 /** Where a picture of an image button comes from; a network picture is only ever taken over HTTPS. */
-export type ImageSource = { kind: 'network'; url: string } | { kind: 'asset'; directory: string; name: string; format: string } | { kind: 'refused' };
+export type ImageSource =
+  | { kind: 'network'; url: string }
+  | { kind: 'asset'; directory: string; name: string; format: string }
+  | { kind: 'refused' };
 
 export function imageSourceOf(path: string): ImageSource {
   if (/^https:\/\//i.test(path)) return { kind: 'network', url: path };
@@ -22,10 +25,23 @@ export function ImageButton({ size, imagePath, onTap }: ImageButtonProps) {
   return (
     <div role="button" onClick={onTap} style={{ width: size.width, height: size.height, lineHeight: 0 }}>
       {source.kind === 'network' && (
-        <img src={source.url} alt="" width={size.width} height={size.height} referrerPolicy="no-referrer" draggable={false} />
+        <img
+          src={source.url}
+          alt=""
+          width={size.width}
+          height={size.height}
+          referrerPolicy="no-referrer"
+          draggable={false}
+        />
       )}
       {source.kind === 'asset' && (
-        <LoadAssetImage directory={source.directory} name={source.name} format={source.format} width={size.width} height={size.height} />
+        <LoadAssetImage
+          directory={source.directory}
+          name={source.name}
+          format={source.format}
+          width={size.width}
+          height={size.height}
+        />
       )}
     </div>
   );

@@ -5,5 +5,9 @@ import type { ReactNode } from 'react';
  * unmount a page they have built, so keeping it alive only needs the page to stay in the tree.
  */
 export function KeepAliveWidget({ children }: { children: ReactNode }) {
-  return <div className="keep-alive" data-keep-alive="true">{children}</div>;
+  return (
+    <div className="keep-alive" data-keep-alive="true">
+      {children}
+    </div>
+  );
 }

@@ -30,10 +30,20 @@ export interface LoadAssetImageProps {
 }
 
 /** A picture of the app's assets at the given size, optionally tinted. */
-export function LoadAssetImage({ name, width, height, fit, format = 'png', color, directory = 'images' }: LoadAssetImageProps) {
+export function LoadAssetImage({
+  name,
+  width,
+  height,
+  fit,
+  format = 'png',
+  color,
+  directory = 'images',
+}: LoadAssetImageProps) {
   const url = assetImageUrl(directory, name, format);
   if (color === undefined) {
-    return <img src={url} alt="" width={width} height={height} style={{ objectFit: fit }} draggable={false} />;
+    return (
+      <img src={url} alt="" width={width} height={height} style={{ objectFit: fit }} draggable={false} />
+    );
   }
   // A tint keeps the drawing's shape and replaces its colours, which an <img> cannot do.
   const mask = `url("${url}") center / ${fit === 'fill' ? '100% 100%' : (fit ?? 'contain')} no-repeat`;

@@ -22,7 +22,12 @@ export function Visibility({ flag, children }: VisibilityProps) {
       return <div data-visibility={flag}>{children}</div>;
     case VisibilityFlag.invisible:
       return (
-        <div data-visibility={flag} style={{ visibility: 'hidden', pointerEvents: 'none' }} aria-hidden="true" inert>
+        <div
+          data-visibility={flag}
+          style={{ visibility: 'hidden', pointerEvents: 'none' }}
+          aria-hidden="true"
+          inert
+        >
           {children}
         </div>
       );

@@ -6,10 +6,17 @@ async function centreOf(dot: Locator, container: Locator) {
   const box = await dot.boundingBox();
   const origin = await container.boundingBox();
   if (!box || !origin) throw new Error('not on screen');
-  return {
-    x: Math.round(box.x + box.width / 2 - origin.x),
-    y: Math.round(box.y + box.height / 2 - origin.y),
-  };
+  return { x: box.x + box.width / 2 - origin.x, y: box.y + box.height / 2 - origin.y };
+}
+
+/** Waits until the centre of `dot` lies within a pixel of `expected` (boxes land on device pixels). */
+async function expectCentre(dot: Locator, container: Locator, expected: { x: number; y: number }) {
+  await expect
+    .poll(async () => {
+      const c = await centreOf(dot, container);
+      return Math.hypot(c.x - expected.x, c.y - expected.y);
+    })
+    .toBeLessThanOrEqual(1);
 }
 
 test.describe('white temperature wheel', () => {
@@ -43,9 +50,9 @@ test.describe('white temperature wheel', () => {
     const touch = await TouchDriver.open(page);
     await touch.tap(await pointIn(wheel, { x: 200, y: 100 }));
     await expect(page.getByTestId('white-wheel-ended')).toHaveText(/ 31$/);
-    await expect.poll(() => centreOf(dot, wheel)).toEqual({ x: 200, y: 100 });
+    await expectCentre(dot, wheel, { x: 200, y: 100 });
     await page.getByTestId('white-wheel-set-100').tap();
-    await expect.poll(() => centreOf(dot, wheel)).toEqual({ x: 150, y: 284 });
+    await expectCentre(dot, wheel, { x: 150, y: 284 });
   });
 });
 
@@ -64,9 +71,9 @@ test.describe('ring colour picker', () => {
         lift: false,
       },
     );
-    await page.evaluate(() => new Promise(requestAnimationFrame));
     await expect(page.getByTestId('ring-picker-reports')).toHaveText('');
     await touch.lift();
+    // Exactly one entry: reports made during the moves would have been listed before it.
     await expect(page.getByTestId('ring-picker-reports')).toHaveText('89.88 1.0000');
   });
 
@@ -111,7 +118,7 @@ test.describe('rectangle pickers', () => {
     await touch.tap(await pointIn(rect, { x: 75, y: 2 }));
     await expect(page.getByTestId('rect-color-ended')).toHaveText('65.41 1.0000');
     const thumb = rect.locator('canvas + div');
-    await expect.poll(() => centreOf(thumb, rect)).toEqual({ x: 70, y: 15 });
+    await expectCentre(thumb, rect, { x: 70, y: 15 });
   });
 
   test('the colour rectangle takes a colour from the page once the finger has settled', async ({ page }) => {
@@ -121,19 +128,19 @@ test.describe('rectangle pickers', () => {
     // Colours from the page are ignored for a moment after the lift.
     await page.waitForTimeout(150);
     await page.getByTestId('rect-color-set-blue').tap();
-    await expect.poll(() => centreOf(rect.locator('canvas + div'), rect)).toEqual({ x: 235, y: 15 });
+    await expectCentre(rect.locator('canvas + div'), rect, { x: 235, y: 15 });
   });
 
   test('the white rectangle picks by height and reports the temperature', async ({ page }, testInfo) => {
     const rect = page.getByTestId('rect-cct');
     await rect.screenshot({ path: testInfo.outputPath('rect-cct.png') });
-    await expect.poll(() => centreOf(rect.locator('canvas + div'), rect)).toEqual({ x: 180, y: 51 });
+    await expectCentre(rect.locator('canvas + div'), rect, { x: 180, y: 51 });
     const touch = await TouchDriver.open(page);
     await touch.drag(
       await Promise.all(line({ x: 180, y: 140 }, { x: 3, y: 100 }, 4).map((p) => pointIn(rect, p))),
     );
     await expect(page.getByTestId('rect-cct-ended')).toHaveText(/ 70$/);
-    await expect.poll(() => centreOf(rect.locator('canvas + div'), rect)).toEqual({ x: 15, y: 100 });
+    await expectCentre(rect.locator('canvas + div'), rect, { x: 15, y: 100 });
     await touch.tap(await pointIn(rect, { x: 180, y: 75 }));
     await expect(page.getByTestId('rect-cct-ended')).toHaveText(/ 50$/);
   });

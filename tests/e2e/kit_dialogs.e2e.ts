@@ -8,7 +8,7 @@ async function open(page: Page, button: string) {
 }
 
 async function host<T>(page: Page, call: string): Promise<T> {
-  return page.evaluate(`window.__remoteHost.${call}`) as Promise<T>;
+  return page.evaluate<T>(`window.__remoteHost.${call}`);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -16,7 +16,9 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByRole('button', { name: 'text dialog', exact: true })).toBeVisible();
 });
 
-test('the input dialog refuses blank and over-long names and returns the text untrimmed', async ({ page }) => {
+test('the input dialog refuses blank and over-long names and returns the text untrimmed', async ({
+  page,
+}) => {
   await open(page, 'input dialog');
   const field = page.getByRole('textbox', { name: 'Room name' });
   await expect(field).toHaveValue('Living room');
@@ -30,7 +32,9 @@ test('the input dialog refuses blank and over-long names and returns the text un
   // The 30th character shows the limit; an emoji counts once and is never split.
   await field.fill(`${'a'.repeat(29)}😀😀`);
   await expect(field).toHaveValue(`${'a'.repeat(29)}😀`);
-  await expect(page.getByRole('alert')).toHaveText('The maximum number of characters entered has been reached');
+  await expect(page.getByRole('alert')).toHaveText(
+    'The maximum number of characters entered has been reached',
+  );
 
   await field.fill(' a ');
   await expect(page.getByRole('alert')).toHaveCount(0);
@@ -39,7 +43,9 @@ test('the input dialog refuses blank and over-long names and returns the text un
   await expect(field).toHaveCount(0);
 });
 
-test('the time dialog refuses 0:00 with a toast and returns the seconds of the chosen time', async ({ page }) => {
+test('the time dialog refuses 0:00 with a toast and returns the seconds of the chosen time', async ({
+  page,
+}) => {
   await open(page, 'time dialog');
   const dialog = page.getByRole('alertdialog', { name: 'Delay off' });
   await dialog.getByRole('button', { name: 'Confirm' }).tap();
@@ -54,19 +60,27 @@ test('the time dialog refuses 0:00 with a toast and returns the seconds of the c
   await expect(dialog).toHaveCount(0);
 });
 
-test('dismissing a dialog by back or a tap outside gives no result; willPop false refuses both', async ({ page }) => {
+test('dismissing a dialog by back or a tap outside gives no result; willPop false refuses both', async ({
+  page,
+}) => {
   await open(page, 'alert');
   await page.goBack();
   await expect(result(page)).toHaveText('alert: none');
 
   await open(page, 'single alert');
-  await page.getByTestId('modal-barrier').last().tap({ position: { x: 20, y: 20 } });
+  await page
+    .getByTestId('modal-barrier')
+    .last()
+    .tap({ position: { x: 20, y: 20 } });
   await expect(result(page)).toHaveText('single alert: none');
 
   await open(page, 'alert, no back');
   const dialog = page.getByRole('alertdialog', { name: 'Tips' });
   await page.goBack();
-  await page.getByTestId('modal-barrier').last().tap({ position: { x: 20, y: 20 } });
+  await page
+    .getByTestId('modal-barrier')
+    .last()
+    .tap({ position: { x: 20, y: 20 } });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Cancel' }).tap();
   await expect(result(page)).toHaveText('alert, no back: false');
@@ -95,7 +109,9 @@ test('list dialogs and the action list answer the tapped row', async ({ page }) 
   await expect(result(page)).toHaveText('text list: 0');
 });
 
-test('a second progress show answers false, back does not close it, and an early hide leaves nothing', async ({ page }) => {
+test('a second progress show answers false, back does not close it, and an early hide leaves nothing', async ({
+  page,
+}) => {
   await open(page, 'progress twice');
   await expect(result(page)).toHaveText('progress twice: [true,false]');
   const busy = page.getByRole('alertdialog', { name: 'busy' });
@@ -173,7 +189,9 @@ test.describe('permission branches on Android', () => {
     expect(await host<string[]>(page, 'platformPages()')).toEqual([]);
   });
 
-  test('refused for good: no prompt, the dialog, "Go to Settings" opens the settings, then false', async ({ page }) => {
+  test('refused for good: no prompt, the dialog, "Go to Settings" opens the settings, then false', async ({
+    page,
+  }) => {
     await host(page, `setPermission(${location}, 'permanentlyDenied')`);
     await open(page, 'location permission');
     const dialog = page.getByRole('alertdialog', { name: 'Access Request' });
@@ -185,7 +203,9 @@ test.describe('permission branches on Android', () => {
     expect(await host<number>(page, `permissionPrompts(${location})`)).toBe(0);
   });
 
-  test('the plugin, refused for good: its own dialog, "前往设置" calls goSetting and answers the fresh status', async ({ page }) => {
+  test('the plugin, refused for good: its own dialog, "前往设置" calls goSetting and answers the fresh status', async ({
+    page,
+  }) => {
     await host(page, `setPermission(15, 'permanentlyDenied')`);
     await open(page, 'storage (plugin)');
     const dialog = page.getByRole('alertdialog').filter({ hasText: '请在系统设置开启权限' });
@@ -224,4 +244,18 @@ test('screens of every dialog, sheet and overlay', async ({ page }, info) => {
     await page.goBack();
     await page.waitForTimeout(1800); // a busy indicator that back cannot close goes by itself
   }
+});
+
+test('the shared widgets report their taps and look as drawn', async ({ page }, info) => {
+  await page.goto('/?kit=kit3_widgets');
+  const value = page.getByTestId('widgets-value');
+  await page.getByText('Living Room', { exact: true }).first().tap();
+  await expect(value).toHaveText('card living room');
+  await page.getByRole('button', { name: 'DIY' }).tap();
+  await expect(value).toHaveText('diy tap');
+  const check = page.getByRole('checkbox');
+  await check.tap();
+  await expect(value).toHaveText('check true');
+  await expect(check).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: info.outputPath('shared_widgets.png'), fullPage: true });
 });

@@ -93,7 +93,7 @@ function permissionCode(value: StandardValue): number {
 async function browserMicrophoneStatus(): Promise<PermissionStatus> {
   if (!navigator.mediaDevices?.getUserMedia) return 'restricted';
   try {
-    const state = (await navigator.permissions.query({ name: 'microphone' as PermissionName })).state;
+    const state = (await navigator.permissions.query({ name: 'microphone' })).state;
     return state === 'granted' ? 'granted' : state === 'denied' ? 'permanentlyDenied' : 'denied';
   } catch {
     return 'denied';

@@ -1,9 +1,20 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
-import { OstrelInputAlertDialog, OstrelTextAlertDialog, OstrelWidgetAlertDialog, inputMaxLength } from '../../ostrel_view/common_widget/custom_alert_dialog';
-import { BottomModeDialog, NormalCustomListBottomSheet } from '../../ostrel_view/ostrel_bottom_dialog/custom_bottom_dialog';
+import {
+  OstrelInputAlertDialog,
+  OstrelTextAlertDialog,
+  OstrelWidgetAlertDialog,
+  inputMaxLength,
+} from '../../ostrel_view/common_widget/custom_alert_dialog';
+import {
+  BottomModeDialog,
+  NormalCustomListBottomSheet,
+} from '../../ostrel_view/ostrel_bottom_dialog/custom_bottom_dialog';
 import { showModalSheet } from '../../ostrel_view/ostrel_bottom_dialog/modal_sheet';
-import { showCustomBottomSheet, showPageBottomSheet } from '../../ostrel_view/ostrel_bottom_dialog/show_ostrel_bottom_sheet';
+import {
+  showCustomBottomSheet,
+  showPageBottomSheet,
+} from '../../ostrel_view/ostrel_bottom_dialog/show_ostrel_bottom_sheet';
 import { OstrelCheckView, OstrelRadioView } from '../../ostrel_view/ostrel_group_list';
 import { ProgressDialog } from '../../ostrel_view/progress_dialog';
 import { showTopSnackBar } from '../../ostrel_view/top_snack_bar';
@@ -87,7 +98,12 @@ const progress = () => new ProgressDialog();
 
 const deviceItems = [
   new CustomItem('device_cct', 'Color Temperature', 'Warm to cool white', 1),
-  new CustomItem('device_rgb', 'RGB | Color Temperature', 'Colours and white in one lamp, with a long description that wraps', 2),
+  new CustomItem(
+    'device_rgb',
+    'RGB | Color Temperature',
+    'Colours and white in one lamp, with a long description that wraps',
+    2,
+  ),
   new CustomItem('brightness_dim', 'Monochrome', 'Brightness only', 3),
   new CustomItem('switch', 'Switch', 'On and off', 4),
   new CustomItem('fan', 'Fan Light', 'Fan and light', 5),
@@ -104,59 +120,180 @@ function Demos({ report }: { report: Report }) {
   };
   const s = S.current;
   const buttons: [string, () => void][] = [
-    ['text dialog', run('text dialog', () => openKitDialog<boolean>(() => <OstrelTextAlertDialog title="Delete scene" showCancel content="The scene is deleted from this phone." confirmText="" cancelText="" />))],
-    ['text dialog, one button', run('text dialog, one button', () => openKitDialog<boolean>(() => <OstrelTextAlertDialog title="" showCancel={false} content="A question with no title and only its confirm button." confirmText="" cancelText="" />))],
-    ['input dialog', run('input dialog', () => openKitDialog<string>(() => <OstrelInputAlertDialog title="Room name" initText="Living room" maxLength={inputMaxLength} cancelText="" confirmText="" />))],
+    [
+      'text dialog',
+      run('text dialog', () =>
+        openKitDialog<boolean>(() => (
+          <OstrelTextAlertDialog
+            title="Delete scene"
+            showCancel
+            content="The scene is deleted from this phone."
+            confirmText=""
+            cancelText=""
+          />
+        )),
+      ),
+    ],
+    [
+      'text dialog, one button',
+      run('text dialog, one button', () =>
+        openKitDialog<boolean>(() => (
+          <OstrelTextAlertDialog
+            title=""
+            showCancel={false}
+            content="A question with no title and only its confirm button."
+            confirmText=""
+            cancelText=""
+          />
+        )),
+      ),
+    ],
+    [
+      'input dialog',
+      run('input dialog', () =>
+        openKitDialog<string>(() => (
+          <OstrelInputAlertDialog
+            title="Room name"
+            initText="Living room"
+            maxLength={inputMaxLength}
+            cancelText=""
+            confirmText=""
+          />
+        )),
+      ),
+    ],
     ['widget dialog', run('widget dialog', () => openKitDialog<number>(() => <WidgetDialogDemo />))],
-    ['action list', run('action list', () => showModalSheet<number>({ build: () => <BottomModeDialog cancelLabel="Cancel" optionLabels={['Edit', 'Rename', 'Delete']} />, enableDrag: false }))],
+    [
+      'action list',
+      run('action list', () =>
+        showModalSheet<number>({
+          build: () => <BottomModeDialog cancelLabel="Cancel" optionLabels={['Edit', 'Rename', 'Delete']} />,
+          enableDrag: false,
+        }),
+      ),
+    ],
     ['page sheet', run('page sheet', () => showPageBottomSheet<string>(<PageSheetDemo />))],
-    ['list sheet', () => {
-      report('list sheet', 'open');
-      showCustomBottomSheet(listSheetRows());
-    }],
-    ['drag sheet', run('drag sheet', () => showModalSheet<number>({ build: () => <NormalCustomListBottomSheet>{listSheetRows()}</NormalCustomListBottomSheet>, enableDrag: true, barrierColor: 0xcc000000 }))],
-    ['alert', run('alert', () => showAlertDialog('Delete the selected devices?', s.tips_title, { cancel: s.cancel, confirm: s.confirm }))],
-    ['alert, no back', run('alert, no back', () => showAlertDialog('Leave scanning?', s.tips_title, { willPop: false, cancelColor: 0xff03a9f4, confirmColor: 0xfff44336 }))],
+    [
+      'list sheet',
+      () => {
+        report('list sheet', 'open');
+        showCustomBottomSheet(listSheetRows());
+      },
+    ],
+    [
+      'drag sheet',
+      run('drag sheet', () =>
+        showModalSheet<number>({
+          build: () => <NormalCustomListBottomSheet>{listSheetRows()}</NormalCustomListBottomSheet>,
+          enableDrag: true,
+          barrierColor: 0xcc000000,
+        }),
+      ),
+    ],
+    [
+      'alert',
+      run('alert', () =>
+        showAlertDialog('Delete the selected devices?', s.tips_title, {
+          cancel: s.cancel,
+          confirm: s.confirm,
+        }),
+      ),
+    ],
+    [
+      'alert, no back',
+      run('alert, no back', () =>
+        showAlertDialog('Leave scanning?', s.tips_title, {
+          willPop: false,
+          cancelColor: 0xff03a9f4,
+          confirmColor: 0xfff44336,
+        }),
+      ),
+    ],
     ['single alert', run('single alert', () => showSingleAlertDialog('The code was copied.', s.tips_title))],
-    ['name dialog', run('name dialog', () => showInputDialog(s.cancel, s.confirm, 'Please enter a name', 'Name', 'Rename', { initText: 'Bedroom' }))],
+    [
+      'name dialog',
+      run('name dialog', () =>
+        showInputDialog(s.cancel, s.confirm, 'Please enter a name', 'Name', 'Rename', {
+          initText: 'Bedroom',
+        }),
+      ),
+    ],
     ['time dialog', run('time dialog', () => showTimeDialog(s.cancel, s.confirm, s.delay_off))],
-    ['time dialog, 4 h', run('time dialog, 4 h', () => showTimeDialog(s.cancel, s.confirm, s.delay_off, { maxHour: 4 }))],
+    [
+      'time dialog, 4 h',
+      run('time dialog, 4 h', () => showTimeDialog(s.cancel, s.confirm, s.delay_off, { maxHour: 4 })),
+    ],
     ['bottom dialog', run('bottom dialog', () => showBottomDialog([s.edit, 'Delete', 'Move'], s.cancel))],
-    ['text list', run('text list', () => showTextListDialog(['Rock', 'Classical', 'Jazz'], 1, s.musicModelTitle))],
+    [
+      'text list',
+      run('text list', () => showTextListDialog(['Rock', 'Classical', 'Jazz'], 1, s.musicModelTitle)),
+    ],
     ['device types', run('device types', () => showListDialog([2, 7], s.select_device_type))],
     ['device list', run('device list', () => showListAlertDialog(deviceItems, s.select_device_type))],
-    ['action loading', () => {
-      report('action loading', 'shown');
-      const close = showActionLoading();
-      setTimeout(() => {
-        close();
-        report('action loading', 'closed');
-      }, 1500);
-    }],
-    ['progress twice', () => {
-      const dialog = progress();
-      void Promise.all([dialog.show(), progress().show()]).then((answers) => {
-        report('progress twice', answers);
-        setTimeout(() => void dialog.hide().then((hidden) => report('progress twice', [...answers, hidden])), 2500);
-      });
-    }],
-    ['progress no mask', () => {
-      const dialog = progress();
-      void dialog.showNoMask().then((answer) => {
-        report('progress no mask', answer);
-        setTimeout(() => void dialog.hide(), 1500);
-      });
-    }],
-    ['progress hide at once', () => {
-      const dialog = progress();
-      const showing = dialog.show();
-      void Promise.all([showing, dialog.hide()]).then((answers) => report('progress hide at once', [...answers, dialog.isDialogShowing()]));
-    }],
+    [
+      'action loading',
+      () => {
+        report('action loading', 'shown');
+        const close = showActionLoading();
+        setTimeout(() => {
+          close();
+          report('action loading', 'closed');
+        }, 1500);
+      },
+    ],
+    [
+      'progress twice',
+      () => {
+        const dialog = progress();
+        void Promise.all([dialog.show(), progress().show()]).then((answers) => {
+          report('progress twice', answers);
+          setTimeout(
+            () => void dialog.hide().then((hidden) => report('progress twice', [...answers, hidden])),
+            2500,
+          );
+        });
+      },
+    ],
+    [
+      'progress no mask',
+      () => {
+        const dialog = progress();
+        void dialog.showNoMask().then((answer) => {
+          report('progress no mask', answer);
+          setTimeout(() => void dialog.hide(), 1500);
+        });
+      },
+    ],
+    [
+      'progress hide at once',
+      () => {
+        const dialog = progress();
+        const showing = dialog.show();
+        void Promise.all([showing, dialog.hide()]).then((answers) =>
+          report('progress hide at once', [...answers, dialog.isDialogShowing()]),
+        );
+      },
+    ],
     ['snack bar', () => void showTopSnackBar('Please select a mode')],
-    ['snack bar 2', () => void showTopSnackBar('A second message replaces the first one at once, and a message longer than two lines is cut with an ellipsis at the end of its second line.')],
-    ['location permission', run('location permission', () => requestPermission(Permission.location, s.locationPermissionDeniedMsg))],
-    ['microphone permission', run('microphone permission', () => requestPermission(Permission.microphone, s.mic_permissions))],
-    ['storage (plugin)', run('storage (plugin)', () => PermissionRequest.requestPermission(Permission.storage))],
+    [
+      'snack bar 2',
+      () =>
+        void showTopSnackBar(
+          'A second message replaces the first one at once, and a message longer than two lines is cut with an ellipsis at the end of its second line.',
+        ),
+    ],
+    [
+      'location permission',
+      run('location permission', () => requestPermission(Permission.location, s.locationPermissionDeniedMsg)),
+    ],
+    [
+      'microphone permission',
+      run('microphone permission', () => requestPermission(Permission.microphone, s.mic_permissions)),
+    ],
+    [
+      'storage (plugin)',
+      run('storage (plugin)', () => PermissionRequest.requestPermission(Permission.storage)),
+    ],
   ];
   return (
     <>

@@ -17,30 +17,38 @@ interface DialogContainerProps {
 }
 
 /** The frame the three alert dialogs share: title, content and the cancel and confirm buttons. */
-function DialogContainer({ title, confirmText, cancelText, content, showCancel, onConfirm, onCancel }: DialogContainerProps) {
+function DialogContainer({
+  title,
+  confirmText,
+  cancelText,
+  content,
+  showCancel,
+  onConfirm,
+  onCancel,
+}: DialogContainerProps) {
   const handle = useRouteHandle();
   const module = OstrelViewModule.instance;
   const style = module.getAppStyle();
   const texts = module.getLocalization();
   return (
     <div className="ostrel-dialog" role="dialog" style={{ background: argbToCss(style.dialogBgColor) }}>
-        <div className="ostrel-dialog-title">
-          {title !== '' && (
-            <div style={{ fontSize: style.mainFontSize, color: argbToCss(style.fontMainColor) }}>{title}</div>
-          )}
-          <div className="ostrel-dialog-title-gap" />
-        </div>
-        <div className="ostrel-dialog-content">{content}</div>
-        <div className="ostrel-dialog-actions">
-          {showCancel && (
-            <button type="button" className="ostrel-dialog-button" onClick={onCancel ?? (() => handle.pop())}>
-              {cancelText === '' ? texts.getLocaleCancel : cancelText}
-            </button>
-          )}
-          <button type="button" className="ostrel-dialog-button" onClick={onConfirm}>
-            {confirmText === '' ? texts.getLocaleDone : confirmText}
+      <div className="ostrel-dialog-title">
+        {title !== '' && (
+          <div style={{ fontSize: style.mainFontSize, color: argbToCss(style.fontMainColor) }}>{title}</div>
+        )}
+        <div className="ostrel-dialog-title-gap" />
+      </div>
+      <div className="ostrel-dialog-content">{content}</div>
+      <div className="ostrel-dialog-actions">
+        {showCancel && (
+          <button type="button" className="ostrel-dialog-button" onClick={onCancel ?? (() => handle.pop())}>
+            {cancelText === '' ? texts.getLocaleCancel : cancelText}
           </button>
-        </div>
+        )}
+        <button type="button" className="ostrel-dialog-button" onClick={onConfirm}>
+          {confirmText === '' ? texts.getLocaleDone : confirmText}
+        </button>
+      </div>
     </div>
   );
 }
@@ -54,7 +62,13 @@ export interface OstrelTextAlertDialogProps {
 }
 
 /** A yes/no question: confirm closes with true, cancel with false. */
-export function OstrelTextAlertDialog({ title, showCancel, content, confirmText, cancelText }: OstrelTextAlertDialogProps) {
+export function OstrelTextAlertDialog({
+  title,
+  showCancel,
+  content,
+  confirmText,
+  cancelText,
+}: OstrelTextAlertDialogProps) {
   const handle = useRouteHandle<boolean>();
   const style = OstrelViewModule.instance.getAppStyle();
   return (
@@ -95,7 +109,13 @@ export function limitCharacters(text: string, max: number): string {
 }
 
 /** A one-line text input; confirm closes with the text as entered unless it is blank. */
-export function OstrelInputAlertDialog({ title, initText, maxLength, cancelText, confirmText }: OstrelInputAlertDialogProps) {
+export function OstrelInputAlertDialog({
+  title,
+  initText,
+  maxLength,
+  cancelText,
+  confirmText,
+}: OstrelInputAlertDialogProps) {
   const handle = useRouteHandle<string>();
   const module = OstrelViewModule.instance;
   const style = module.getAppStyle();
@@ -153,7 +173,13 @@ export interface OstrelWidgetAlertDialogProps {
 }
 
 /** A frame around any content; it never closes itself, its callbacks do. */
-export function OstrelWidgetAlertDialog({ content, confirmText, cancelText, onConfirm, onCancel }: OstrelWidgetAlertDialogProps) {
+export function OstrelWidgetAlertDialog({
+  content,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+}: OstrelWidgetAlertDialogProps) {
   return (
     <DialogContainer
       title=""

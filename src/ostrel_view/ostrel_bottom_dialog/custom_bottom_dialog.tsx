@@ -39,13 +39,22 @@ export function NormalCustomListBottomSheet({ children }: { children: readonly R
   return <NormalBottomSheetContainer header={null}>{children}</NormalBottomSheetContainer>;
 }
 
-function NormalBottomSheetContainer({ header, children }: { header: ReactNode; children: readonly ReactNode[] }) {
+function NormalBottomSheetContainer({
+  header,
+  children,
+}: {
+  header: ReactNode;
+  children: readonly ReactNode[];
+}) {
   const style = OstrelViewModule.instance.getAppStyle();
   return (
     <div className="normal-bottom-sheet" style={{ background: argbToCss(style.bgColor) }}>
       {header}
       <div className="normal-bottom-sheet-body">
-        <div className="normal-bottom-sheet-card" style={{ background: argbToCss(style.bottomSheetHeaderColor) }}>
+        <div
+          className="normal-bottom-sheet-card"
+          style={{ background: argbToCss(style.bottomSheetHeaderColor) }}
+        >
           <NoShadowScrollBehavior>
             {children.map((child, i) => (
               <Fragment key={i}>{child}</Fragment>

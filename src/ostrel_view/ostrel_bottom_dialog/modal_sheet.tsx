@@ -20,7 +20,12 @@ export interface ModalSheetOptions {
 }
 
 /** Opens a modal bottom sheet route; resolves with what the content closes it with, or nothing. */
-export function showModalSheet<R>({ build, enableDrag, barrierColor, willPop }: ModalSheetOptions): Promise<R | undefined> {
+export function showModalSheet<R>({
+  build,
+  enableDrag,
+  barrierColor,
+  willPop,
+}: ModalSheetOptions): Promise<R | undefined> {
   return navigator.pushModal<R>({
     build: () => <ModalSheet enableDrag={enableDrag}>{build()}</ModalSheet>,
     barrierDismissible: true,
@@ -62,7 +67,9 @@ function ModalSheet({ enableDrag, children }: { enableDrag: boolean; children: R
       sheet.style.transform = dy === 0 ? '' : `translateY(${dy}px)`;
     };
     const start = (y: number, target: EventTarget | null) => {
-      drag = ownsDrag(target, sheet) ? null : { startY: y, lastY: y, lastT: performance.now(), velocity: 0, dragging: false };
+      drag = ownsDrag(target, sheet)
+        ? null
+        : { startY: y, lastY: y, lastT: performance.now(), velocity: 0, dragging: false };
     };
     /** Answers whether the move was taken by the sheet. */
     const move = (y: number): boolean => {

@@ -6,6 +6,8 @@ export enum AddDeviceAction {
   addRoom = 'AddDeviceAction.addRoom',
   setIndex = 'AddDeviceAction.setIndex',
   showDevicePopUps = 'AddDeviceAction.showDevicePopUps',
+  /** A room chip was tapped: select it and show its tab behind this page. */
+  selectRoom = 'AddDeviceAction.selectRoom',
 }
 
 export const AddDeviceActionCreator = {
@@ -20,5 +22,8 @@ export const AddDeviceActionCreator = {
   },
   onShowDevicePopUps(): Action<undefined> {
     return createAction(AddDeviceAction.showDevicePopUps);
+  },
+  onSelectRoom(index: number): Action<number> {
+    return createAction(AddDeviceAction.selectRoom, index);
   },
 };

@@ -56,9 +56,15 @@ function _onAddDevice(_action: Action<undefined>, ctx: Ctx): void {
   ctx.route?.pop();
 }
 
+function _onSelectRoom(action: Action<number>, ctx: Ctx): void {
+  ctx.dispatch(AddDeviceActionCreator.onSetIndex(action.payload));
+  ctx.broadcast(CommonActionCreator.onJumpToPage(action.payload + 1));
+}
+
 export function buildEffect(): Effect<AddDeviceState> {
   return combineEffects<AddDeviceState>({
     [AddDeviceAction.addDevice]: _onAddDevice,
     [AddDeviceAction.showDevicePopUps]: _onShowRoomPopUps,
+    [AddDeviceAction.selectRoom]: _onSelectRoom,
   });
 }

@@ -5,7 +5,6 @@ import { CardBox } from '../../view/box/card_box';
 import { LoadAssetImage } from '../../view/load_image';
 import { deviceTypePicture } from '../../view/slider/device_type_picture';
 import { PageAppBar } from '../common/page_app_bar';
-import { CommonActionCreator } from '../main_page/common/common_action';
 import { AddDeviceActionCreator } from './action';
 import type { AddDeviceState } from './state';
 import './view.css';
@@ -18,7 +17,7 @@ function unfocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-function AddDeviceView({ state, dispatch, broadcast }: { state: AddDeviceState; dispatch: Dispatch; broadcast: Dispatch }) {
+function AddDeviceView({ state, dispatch }: { state: AddDeviceState; dispatch: Dispatch }) {
   const s = S.current;
   const last = state.list.length - 1;
   return (
@@ -59,8 +58,7 @@ function AddDeviceView({ state, dispatch, broadcast }: { state: AddDeviceState; 
                 borderColor={i === state.setIndex ? lightBlue : transparent}
                 onPressed={() => {
                   unfocus();
-                  dispatch(AddDeviceActionCreator.onSetIndex(i));
-                  broadcast(CommonActionCreator.onJumpToPage(i + 1));
+                  dispatch(AddDeviceActionCreator.onSelectRoom(i));
                 }}
               />
             ),
@@ -76,5 +74,5 @@ function AddDeviceView({ state, dispatch, broadcast }: { state: AddDeviceState; 
 }
 
 export function buildView(state: AddDeviceState, dispatch: Dispatch) {
-  return <AddDeviceView state={state} dispatch={dispatch} broadcast={dispatch} />;
+  return <AddDeviceView state={state} dispatch={dispatch} />;
 }

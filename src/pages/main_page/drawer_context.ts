@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 /** How the drawer's content closes the drawer that the main page's view holds. */
 export interface DrawerHandle {
-  close(): void;
+  readonly close: () => void;
 }
 
 export const DrawerContext = createContext<DrawerHandle>({ close: () => {} });

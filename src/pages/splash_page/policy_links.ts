@@ -6,7 +6,7 @@
  * (VITE_POLICY_HEADER_VALUE) with the value the server was given, not a constant in the code.
  */
 export const policyRequestHeaders: Readonly<Record<string, string>> = {
-  ag_fcjnpe_dkr: import.meta.env.VITE_POLICY_HEADER_VALUE ?? 'my_header_value',
+  ag_fcjnpe_dkr: (import.meta.env.VITE_POLICY_HEADER_VALUE as string | undefined) ?? 'my_header_value',
 };
 
 const agreementPath = '/user/agreement/vomek';

@@ -13,6 +13,8 @@ export function attachHistoryBack(nav: Navigator, win: Window = window): () => v
   let ignoreNextPop = false;
 
   const sync = () => {
+    // A history.back() of ours is still under way: a guard pushed now would be the entry it removes.
+    if (ignoreNextPop) return;
     const wantGuard = nav.canPop();
     if (wantGuard && !hasGuard) {
       win.history.pushState(guardState, '');
@@ -28,6 +30,7 @@ export function attachHistoryBack(nav: Navigator, win: Window = window): () => v
   const onPopState = () => {
     if (ignoreNextPop) {
       ignoreNextPop = false;
+      sync();
       return;
     }
     hasGuard = false;

@@ -11,6 +11,7 @@ import {
   registerRoomAdapters,
   RoomAdapter,
 } from '../../bean/room.g';
+import { openDB } from 'idb';
 import { IndexedDbBackend, MemoryBackend, ObjectStore, type StoreBackend, type TypeAdapter } from './index';
 
 async function openStore(
@@ -49,6 +50,8 @@ async function reopen(backend: StoreBackend) {
   const store = await openStore(backend);
   return store.openBox<Room>('roomBoxes');
 }
+
+const concat = (a: Uint8Array, b: Uint8Array) => Uint8Array.of(...a, ...b);
 
 const summary = (rooms: Room[]) => rooms.map((r) => r.toJson());
 
@@ -225,6 +228,23 @@ describe('Box', () => {
     expect(summary(again.values())).toEqual(summary(box.values()));
     expect(again.frameCount).toBe(2);
     await second.close();
+  });
+
+  it('keeps no cut-off bytes in IndexedDB after cutting a damaged tail', async () => {
+    const name = `test-${crypto.randomUUID()}`;
+    const first = new IndexedDbBackend(name);
+    const box = await (await openStore(first)).openBox<Room>('roomBoxes');
+    await box.put(1, room(1));
+    const sound = await first.read('roomBoxes');
+    await first.rewrite('roomBoxes', concat(sound, new Uint8Array(1000).fill(7)));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await (await openStore(first)).openBox<Room>('roomBoxes');
+    await first.close();
+
+    const db = await openDB(name);
+    const rows = (await db.getAll('chunks')) as { bytes: Uint8Array }[];
+    db.close();
+    expect(rows.map((row) => row.bytes.buffer.byteLength)).toEqual([sound.length]);
   });
 
   it('opens a box once and refuses box() for a box that is not open', async () => {

@@ -7,6 +7,12 @@ interface LogSchema extends DBSchema {
   chunks: { key: number; value: { box: string; bytes: Uint8Array }; indexes: { box: string } };
 }
 
+// IndexedDB stores a typed array together with its whole underlying buffer, so a view of part of a
+// buffer (a log with its damaged tail cut off) would keep the cut bytes on disk.
+function exact(bytes: Uint8Array): Uint8Array {
+  return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
+}
+
 export class IndexedDbBackend implements StoreBackend {
   private db: Promise<IDBPDatabase<LogSchema>> | null = null;
 
@@ -29,14 +35,18 @@ export class IndexedDbBackend implements StoreBackend {
 
   async append(box: string, bytes: Uint8Array): Promise<void> {
     const db = await this.open();
-    await db.add('chunks', { box, bytes });
+    await db.add('chunks', { box, bytes: exact(bytes) });
   }
 
   async rewrite(box: string, bytes: Uint8Array): Promise<void> {
     const db = await this.open();
     const tx = db.transaction('chunks', 'readwrite');
     const keys = await tx.store.index('box').getAllKeys(box);
-    await Promise.all([...keys.map((key) => tx.store.delete(key)), tx.store.add({ box, bytes }), tx.done]);
+    await Promise.all([
+      ...keys.map((key) => tx.store.delete(key)),
+      tx.store.add({ box, bytes: exact(bytes) }),
+      tx.done,
+    ]);
   }
 
   /** Closes the connection (tests open the same database again as a fresh start would). */

@@ -14,7 +14,14 @@ export interface ButtonBoxProps {
 }
 
 /** A square raised button holding a picture; light blue while selected, whatever its colour. */
-export function ButtonBox({ size, image, selected, backgroundColor = 0xff353535, radius = 10, onPressed }: ButtonBoxProps) {
+export function ButtonBox({
+  size,
+  image,
+  selected,
+  backgroundColor = 0xff353535,
+  radius = 10,
+  onPressed,
+}: ButtonBoxProps) {
   return (
     <button
       type="button"

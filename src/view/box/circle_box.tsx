@@ -12,7 +12,14 @@ export interface CircleBoxProps {
 }
 
 /** A raised round button around its child (the round back and menu buttons of the pages). */
-export function CircleBox({ onPressed, padding = 10, backgroundColor = 0xff353535, elevation = 4, children, label }: CircleBoxProps) {
+export function CircleBox({
+  onPressed,
+  padding = 10,
+  backgroundColor = 0xff353535,
+  elevation = 4,
+  children,
+  label,
+}: CircleBoxProps) {
   return (
     <button
       type="button"

@@ -20,7 +20,7 @@ export function DiyBox({ onPressed, onLongPress, size, value, color }: DiyBoxPro
   return (
     <button
       type="button"
-      className="raised-button fade-line"
+      className="raised-button"
       {...press}
       style={{
         width: size,
@@ -34,7 +34,9 @@ export function DiyBox({ onPressed, onLongPress, size, value, color }: DiyBoxPro
         userSelect: 'none',
       }}
     >
-      {value === -1 ? 'DIY' : `${value}%`}
+      <span className="fade-line" style={{ display: 'block', padding: '0 4px' }}>
+        {value === -1 ? 'DIY' : `${value}%`}
+      </span>
     </button>
   );
 }

@@ -4,10 +4,11 @@ import type { TabBarState } from './state';
 import './view.css';
 
 const indicatorLength = 24;
+const noTabs: readonly never[] = [];
 
 function TabBarView({ state }: { state: TabBarState }) {
   const { tabController, tabList, disableTabTouch } = state;
-  const tabs = tabList ?? [];
+  const tabs = tabList ?? noTabs;
   const selected = tabController?.index ?? 0;
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const [left, setLeft] = useState<number | null>(null);

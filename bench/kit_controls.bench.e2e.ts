@@ -1,0 +1,123 @@
+import { test, type Page } from '@playwright/test';
+import { boxOf, finger, type Point } from '../tests/e2e/kit_controls_touch';
+
+// Frame rate and the longest main-thread stall while a finger drags a control; figures only, no assertion.
+
+interface Figures {
+  frames: number;
+  ms: number;
+  longestFrameMs: number;
+  longTasks: number;
+  longestTaskMs: number;
+}
+
+async function startMeter(page: Page) {
+  // Let the first load (module compiling, dependency pre-bundling) settle before measuring.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    const w = window as unknown as { __meter: { stamps: number[]; tasks: number[]; running: boolean } };
+    w.__meter = { stamps: [], tasks: [], running: true };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__meter.tasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+    const loop = (t: number) => {
+      if (!w.__meter.running) return;
+      w.__meter.stamps.push(t);
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  });
+}
+
+async function stopMeter(page: Page): Promise<Figures> {
+  return page.evaluate(() => {
+    const m = (window as unknown as { __meter: { stamps: number[]; tasks: number[]; running: boolean } }).__meter;
+    m.running = false;
+    const s = m.stamps;
+    let longest = 0;
+    for (let i = 1; i < s.length; i++) longest = Math.max(longest, s[i] - s[i - 1]);
+    return {
+      frames: s.length - 1,
+      ms: s[s.length - 1] - s[0],
+      longestFrameMs: longest,
+      longTasks: m.tasks.length,
+      longestTaskMs: m.tasks.length ? Math.max(...m.tasks) : 0,
+    };
+  });
+}
+
+function report(name: string, f: Figures) {
+  const fps = (f.frames * 1000) / f.ms;
+  console.log(
+    `${name}: ${fps.toFixed(1)} frames/s over ${Math.round(f.ms)} ms, longest frame ${f.longestFrameMs.toFixed(1)} ms, ` +
+      `long tasks ${f.longTasks} (longest ${f.longestTaskMs.toFixed(0)} ms)`,
+  );
+}
+
+/** Moves the finger along a path at a fixed pace from the test side, independent of the page's frames. */
+async function paced(page: Page, touch: Awaited<ReturnType<typeof finger>>, path: Point[], everyMs: number) {
+  for (const p of path) {
+    await touch.move(p);
+    await page.waitForTimeout(everyMs);
+  }
+}
+
+test('dragging the brightness bar', async ({ page }) => {
+  await page.goto('/?kit=kit2_sliders');
+  const bar = await boxOf(page.getByTestId('brightness-rrect-touch'));
+  const x = bar.x + bar.width / 2;
+  const touch = await finger(page);
+  await startMeter(page);
+  await touch.down({ x, y: bar.y + bar.height - 5 });
+  // Up and down the bar three times, about two seconds of dragging.
+  const path: Point[] = [];
+  for (let round = 0; round < 3; round++) {
+    for (let i = 0; i <= 20; i++) path.push({ x, y: bar.y + bar.height - 5 - (bar.height - 10) * (i / 20) });
+    for (let i = 20; i >= 0; i--) path.push({ x, y: bar.y + bar.height - 5 - (bar.height - 10) * (i / 20) });
+  }
+  await paced(page, touch, path, 16);
+  await touch.up();
+  report('BrightnessRRect drag', await stopMeter(page));
+});
+
+test('dragging the animated slider', async ({ page }) => {
+  await page.goto('/?kit=kit2_sliders');
+  const bar = await boxOf(page.getByTestId('kit-animation-slider'));
+  const y = bar.y + bar.height / 2;
+  const touch = await finger(page);
+  await startMeter(page);
+  await touch.down({ x: bar.x + 5, y });
+  const path: Point[] = [];
+  for (let round = 0; round < 3; round++) {
+    for (let i = 0; i <= 20; i++) path.push({ x: bar.x + 5 + (bar.width - 10) * (i / 20), y });
+    for (let i = 20; i >= 0; i--) path.push({ x: bar.x + 5 + (bar.width - 10) * (i / 20), y });
+  }
+  await paced(page, touch, path, 16);
+  await touch.up();
+  report('AnimationSlider drag', await stopMeter(page));
+});
+
+test('flicking a wheel column', async ({ page }) => {
+  await page.goto('/?kit=kit2_pickers');
+  const wheel = page.getByTestId('wheel-0').first();
+  await wheel.scrollIntoViewIfNeeded();
+  const box = await boxOf(wheel);
+  const x = box.x + box.width / 2;
+  const touch = await finger(page);
+  await startMeter(page);
+  for (let flick = 0; flick < 3; flick++) {
+    const up = flick % 2 === 0;
+    const from = { x, y: box.y + box.height / 2 + (up ? 100 : -100) };
+    await touch.down(from);
+    const path = Array.from({ length: 6 }, (_, i) => ({ x, y: from.y + (up ? -1 : 1) * 35 * (i + 1) }));
+    await paced(page, touch, path, 12);
+    await touch.up();
+    // Momentum and snapping run on after the lift.
+    await page.waitForTimeout(900);
+  }
+  const figures = await stopMeter(page);
+  const reports = (await page.getByTestId('time-reports').textContent())?.split(' ').filter(Boolean).length ?? 0;
+  report('DateTimePicker wheel flicks', figures);
+  console.log(`DateTimePicker wheel flicks: ${reports} centre-line reports over 3 flicks`);
+});

@@ -1,0 +1,104 @@
+import { expect, type Page } from '@playwright/test';
+
+/** What a test reads of the stored home, straight from the app's own boxes. */
+export interface StoredDevice {
+  name: string;
+  macAddress: number;
+  roomMacAddress: number;
+  deviceType: number;
+  orderIndex: number;
+  isOpen: boolean | null;
+  isBind: boolean | null;
+  isEdit: boolean | null;
+  brightness: number | null;
+}
+export interface StoredRoom {
+  name: string;
+  macAddress: number;
+  orderIndex: number;
+  isOpen: boolean | null;
+  brightness: number | null;
+}
+
+type Boxes = typeof import('../../src/bean/boxes');
+type Records = typeof import('../../src/bean/room');
+
+/** The rooms and devices as the boxes hold them now. */
+export function readHome(page: Page): Promise<{ rooms: StoredRoom[]; devices: StoredDevice[] }> {
+  return page.evaluate(async () => {
+    const boxes = (await import(/* @vite-ignore */ '/src/bean/boxes.ts')) as Boxes;
+    const pick = <T extends object>(r: T) => JSON.parse(JSON.stringify(r)) as never;
+    return {
+      rooms: boxes.roomBoxes().values().map(pick),
+      devices: boxes.deviceBoxes().values().map(pick),
+    };
+  });
+}
+
+/** Adds rooms and devices through the app's own boxes (much faster than through the screens). */
+export function seedHome(page: Page, rooms: { name: string; devices: { name: string; type: number }[] }[], intoFirstRoom = false) {
+  return page.evaluate(
+    async ({ rooms, intoFirstRoom }) => {
+      const boxes = (await import(/* @vite-ignore */ '/src/bean/boxes.ts')) as Boxes;
+      const { Room, Device } = (await import(/* @vite-ignore */ '/src/bean/room.ts')) as Records;
+      const { Tools } = (await import(/* @vite-ignore */ '/src/utils/tools.ts')) as typeof import('../../src/utils/tools');
+      let order = Date.now() * 1000;
+      const first = boxes.roomBoxes().values()[0];
+      for (const spec of rooms) {
+        let room = intoFirstRoom ? first : undefined;
+        if (!room) {
+          const address = Tools.getMacAddress();
+          room = new Room({ macAddress: address, name: spec.name, orderIndex: order++ });
+          void boxes.roomBoxes().put(address, room);
+        }
+        for (const d of spec.devices) {
+          const address = Tools.getMacAddress();
+          const device = new Device({ deviceType: d.type, macAddress: address, name: d.name, orderIndex: order++, roomMacAddress: room.macAddress });
+          void boxes.deviceBoxes().put(address, device);
+        }
+      }
+      await boxes.roomBoxes().flush();
+      await boxes.deviceBoxes().flush();
+    },
+    { rooms, intoFirstRoom },
+  );
+}
+
+/** Waits until every change of the boxes has reached IndexedDB (before a reload). */
+export function flushHome(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const boxes = (await import(/* @vite-ignore */ '/src/bean/boxes.ts')) as Boxes;
+    await boxes.roomBoxes().flush();
+    await boxes.deviceBoxes().flush();
+  });
+}
+
+export type HostCommand = { opCode: number; destAddress: number; data: number[]; time: number };
+
+export function hostCommands(page: Page): Promise<HostCommand[]> {
+  return page.evaluate(() => window.__remoteHost!.commands());
+}
+
+/** Starts the app, agrees on first start and waits for the home screen. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Agree', exact: true }).tap();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+}
+
+export function roomTab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+/** The tile names of the room tab shown, in their order on screen. */
+export function tileNames(page: Page): Promise<string[]> {
+  return page.locator('.main-tab-page:not([hidden]) [data-testid="device-tile"]').allInnerTexts();
+}
+
+/** Adds a device through "+", the type chooser and the add page. */
+export async function addDeviceByHand(page: Page, typeTitle: string, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'add device' }).tap();
+  await page.getByText(typeTitle, { exact: true }).tap();
+  await page.getByPlaceholder('Please enter the device name').fill(name);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).tap();
+}
