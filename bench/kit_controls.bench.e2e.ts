@@ -32,7 +32,8 @@ async function startMeter(page: Page) {
 
 async function stopMeter(page: Page): Promise<Figures> {
   return page.evaluate(() => {
-    const m = (window as unknown as { __meter: { stamps: number[]; tasks: number[]; running: boolean } }).__meter;
+    const m = (window as unknown as { __meter: { stamps: number[]; tasks: number[]; running: boolean } })
+      .__meter;
     m.running = false;
     const s = m.stamps;
     let longest = 0;
@@ -117,7 +118,8 @@ test('flicking a wheel column', async ({ page }) => {
     await page.waitForTimeout(900);
   }
   const figures = await stopMeter(page);
-  const reports = (await page.getByTestId('time-reports').textContent())?.split(' ').filter(Boolean).length ?? 0;
+  const reports =
+    (await page.getByTestId('time-reports').textContent())?.split(' ').filter(Boolean).length ?? 0;
   report('DateTimePicker wheel flicks', figures);
   console.log(`DateTimePicker wheel flicks: ${reports} centre-line reports over 3 flicks`);
 });

@@ -96,6 +96,33 @@ describe('BlePresetLocalData', () => {
     );
   });
 
+  it('names the 44 built-in scenes in table order and numbers each by its position', () => {
+    const list = BlePresetLocalData.getPresetList();
+    // prettier-ignore
+    expect(list.map((p) => p.name)).toEqual([
+      'Grassland', 'Colorful', 'Dazzling', 'Gorgeous', 'Blue Sky', 'Sunflower', 'Forest', 'Mediterranean',
+      'French style', 'American style', 'Birthday', 'Wedding day', 'Christmas', 'Independence Day', 'Diwali',
+      'Holi Festival', 'Victory Day', 'Easter', 'Halloween', 'Kung Fu', 'Dream', 'Purple Sky', 'Red Moon',
+      'Fire Red', 'Dawn Blue', 'Sun Yellow', 'Glacier Blue', 'Color Flash', 'Polar Night Light', 'Lightning',
+      'Candle', 'Warning', 'Twinkling Stars', 'Fireworks', 'Strobe', 'Heartbeat', 'Breathe', 'Step Change',
+      'Rhythm Change', 'Leisure', 'Night Light', 'Good night', 'Read', 'Work',
+    ]);
+    expect(
+      list.filter(
+        (p, i) =>
+          p.number !== i + 1 ||
+          p.value !== i + 1 ||
+          p.image !== `preset_${i + 1}` ||
+          p.imageVague !== `preset_${i + 1}_2`,
+      ),
+    ).toEqual([]);
+    expect(list.filter((p) => p.brightness !== null).map((p) => [p.number, p.brightness])).toEqual([
+      [40, 60],
+      [41, 5],
+      [42, 15],
+    ]);
+  });
+
   it('builds 44 new built-in scenes on every call', () => {
     const first = BlePresetLocalData.getPresetList();
     const second = BlePresetLocalData.getPresetList();

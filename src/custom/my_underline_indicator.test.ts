@@ -14,9 +14,24 @@ describe('tab underline', () => {
   });
 
   it.each([
-    ['absolute left inset', { kind: 'absolute', left: 10, top: 0, right: 0, bottom: 0 } as const, 'ltr' as const, 55],
-    ['start inset, left to right', { kind: 'directional', start: 10, top: 0, end: 0, bottom: 0 } as const, 'ltr' as const, 55],
-    ['start inset, right to left', { kind: 'directional', start: 10, top: 0, end: 0, bottom: 0 } as const, 'rtl' as const, 45],
+    [
+      'absolute left inset',
+      { kind: 'absolute', left: 10, top: 0, right: 0, bottom: 0 } as const,
+      'ltr' as const,
+      55,
+    ],
+    [
+      'start inset, left to right',
+      { kind: 'directional', start: 10, top: 0, end: 0, bottom: 0 } as const,
+      'ltr' as const,
+      55,
+    ],
+    [
+      'start inset, right to left',
+      { kind: 'directional', start: 10, top: 0, end: 0, bottom: 0 } as const,
+      'rtl' as const,
+      45,
+    ],
   ])('an %s moves the centre by half of it', (_, insets, direction, centre) => {
     const line = new MyUnderlineTabIndicator(blue, insets).createBoxPainter().line(tab, size, direction);
     expect((line.x1 + line.x2) / 2).toBe(centre);
@@ -24,7 +39,10 @@ describe('tab underline', () => {
 
   it('interpolates colour, width and insets between two indicators, and nothing with another kind', () => {
     const a = new MyUnderlineTabIndicator({ color: 0xff000000, width: 2 });
-    const b = new MyUnderlineTabIndicator({ color: 0xffffffff, width: 6 }, { kind: 'absolute', left: 10, top: 0, right: 0, bottom: 0 });
+    const b = new MyUnderlineTabIndicator(
+      { color: 0xffffffff, width: 6 },
+      { kind: 'absolute', left: 10, top: 0, right: 0, bottom: 0 },
+    );
     const mid = b.lerpFrom(a, 0.5) as MyUnderlineTabIndicator;
     expect(mid.borderSide).toEqual({ color: 0xff808080, width: 4 });
     expect(mid.insets).toEqual({ kind: 'absolute', left: 5, top: 0, right: 0, bottom: 0 });

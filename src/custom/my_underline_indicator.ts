@@ -98,7 +98,10 @@ export class MyUnderlineTabIndicator implements Decoration {
 
   private static lerp(a: MyUnderlineTabIndicator, b: MyUnderlineTabIndicator, t: number) {
     return new MyUnderlineTabIndicator(
-      { color: lerpColor(a.borderSide.color, b.borderSide.color, t), width: lerp(a.borderSide.width, b.borderSide.width, t) },
+      {
+        color: lerpColor(a.borderSide.color, b.borderSide.color, t),
+        width: lerp(a.borderSide.width, b.borderSide.width, t),
+      },
       lerpInsets(a.insets, b.insets, t),
     );
   }
@@ -133,7 +136,11 @@ export class MyUnderlinePainter {
   }
 
   /** The round-capped line: the indicator box shrunk by half the stroke, along its bottom edge. */
-  line(offset: { x: number; y: number }, size: { width: number; height: number }, direction: TextDirection): UnderlineLine {
+  line(
+    offset: { x: number; y: number },
+    size: { width: number; height: number },
+    direction: TextDirection,
+  ): UnderlineLine {
     const { width, color } = this.decoration.borderSide;
     const r = this.indicatorRectFor(
       { left: offset.x, top: offset.y, right: offset.x + size.width, bottom: offset.y + size.height },

@@ -33,7 +33,10 @@ function redactJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactJson);
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, secretKeys.has(key.toLowerCase()) ? MASK : redactJson(item)]),
+      Object.entries(value).map(([key, item]) => [
+        key,
+        secretKeys.has(key.toLowerCase()) ? MASK : redactJson(item),
+      ]),
     );
   }
   return value;

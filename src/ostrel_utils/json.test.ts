@@ -53,12 +53,22 @@ describe('jsonDecode', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it.each(['', '{', '{"a":1,}', '[1 2]', '01', 'tru', '"open', '{"a":1} x', '{a:1}', '"a\\x"', '"\\u12"', '"a\nb"'])(
-    'refuses %j',
-    (text) => {
-      expect(() => jsonDecode(text)).toThrow(JsonFormatError);
-    },
-  );
+  it.each([
+    '',
+    '{',
+    '{"a":1,}',
+    '[1 2]',
+    '01',
+    'tru',
+    '"open',
+    '{"a":1} x',
+    '{a:1}',
+    '"a\\x"',
+    '"\\u12"',
+    '"a\nb"',
+  ])('refuses %j', (text) => {
+    expect(() => jsonDecode(text)).toThrow(JsonFormatError);
+  });
 
   it('refuses a text that is no object where an object is required', () => {
     expect(() => jsonDecodeMap('[1]')).toThrow(/JSON object/);

@@ -27,7 +27,14 @@ const radius = 30;
 const intercept = () => PanGestureDisposition.intercept;
 
 /** A tall rounded bar that fills from the bottom as the finger moves; it moves its fill by itself. */
-export function BrightnessRRect({ value, unit, width, height, onChanged, onChangeEnd }: BrightnessRRectProps) {
+export function BrightnessRRect({
+  value,
+  unit,
+  width,
+  height,
+  onChanged,
+  onChangeEnd,
+}: BrightnessRRectProps) {
   const style = OstrelViewModule.instance.getAppStyle();
   const [size] = useState({ w: width, h: height });
   const [fraction, setFraction] = useState(() => brightnessFraction(value));
@@ -54,7 +61,11 @@ export function BrightnessRRect({ value, unit, width, height, onChanged, onChang
         {/* A blurred copy of the glow box, spread by 8, stands in for its shadow (which also lies under the box). */}
         <div
           className="brightness-rrect-glow"
-          style={{ height: fraction * h + 10 + 16, borderRadius: radius + 8, opacity: fraction !== 0 ? 1 : 0 }}
+          style={{
+            height: fraction * h + 10 + 16,
+            borderRadius: radius + 8,
+            opacity: fraction !== 0 ? 1 : 0,
+          }}
         />
         <div className="brightness-rrect-bar" style={{ width: w, height: h, borderRadius: radius }}>
           <div

@@ -2,7 +2,13 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { argbToCss, type Argb } from './utils/argb';
 import { UtilsTools } from './utils/utils_tool';
 import { ColumnPickItem } from './column_pick_item';
-import { centredIndex, passedIndices, wheelDiameterRatio, wheelItemExtent, wheelItemPose } from './wheel_geometry';
+import {
+  centredIndex,
+  passedIndices,
+  wheelDiameterRatio,
+  wheelItemExtent,
+  wheelItemPose,
+} from './wheel_geometry';
 import './date_time_picker.css';
 
 export { ColumnPickItem };
@@ -17,12 +23,21 @@ export interface DateTimePickerProps {
 
 /** A row of iOS-style wheels, one per column, each followed by its unit label. */
 export function DateTimePicker({ columns, height, textColor, onChanged }: DateTimePickerProps) {
-  const report = useCallback(() => onChanged(columns.map((c) => c.values[c.selectedIndex])), [columns, onChanged]);
+  const report = useCallback(
+    () => onChanged(columns.map((c) => c.values[c.selectedIndex])),
+    [columns, onChanged],
+  );
   return (
     <div className="date-time-picker" style={{ height }} data-testid="date-time-picker">
       {columns.map((column, i) => (
         <div className="date-time-picker-cell" key={i}>
-          <Wheel column={column} height={height} color={argbToCss(textColor)} onMoved={report} testId={`wheel-${i}`} />
+          <Wheel
+            column={column}
+            height={height}
+            color={argbToCss(textColor)}
+            onMoved={report}
+            testId={`wheel-${i}`}
+          />
           <span className="date-time-picker-label">{column.label}</span>
         </div>
       ))}

@@ -33,7 +33,16 @@ export interface WeekSelectionProps {
 
 /** The repeat header and, while repeating, the row of day circles that switch on and off. */
 export function WeekSelection(props: WeekSelectionProps) {
-  const { weekList, clickToRepeat, title, padding, selectedColor, unselectedColor, onRepeatTap, onWeekChanged } = props;
+  const {
+    weekList,
+    clickToRepeat,
+    title,
+    padding,
+    selectedColor,
+    unselectedColor,
+    onRepeatTap,
+    onWeekChanged,
+  } = props;
   // The flags live in the page's maps; this only redraws after flipping them.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 

@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { useS } from '../generated/use_s';
 import { LoadAssetImage } from './load_image';
 
-const textStyle = { color: '#fff', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const textStyle = {
+  color: '#fff',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
 
 export interface EditTopAnimatedWidgetProps {
   /** The bar's top edge below the screen's top: -60 (hidden) to 0 (shown). */
@@ -15,14 +20,24 @@ export interface EditTopAnimatedWidgetProps {
 
 function PaddedImageButton({ name, onTap, testId }: { name: string; onTap: () => void; testId: string }) {
   return (
-    <div role="button" style={{ padding: 8, display: 'flex', cursor: 'pointer' }} onClick={onTap} data-testid={testId}>
+    <div
+      role="button"
+      style={{ padding: 8, display: 'flex', cursor: 'pointer' }}
+      onClick={onTap}
+      data-testid={testId}
+    >
       <LoadAssetImage name={name} width={24} height={24} />
     </div>
   );
 }
 
 /** The top bar of a room tab's edit mode: select all, the count, finish. */
-export function EditTopAnimatedWidget({ animation, onComplete, onSelectAll, length }: EditTopAnimatedWidgetProps) {
+export function EditTopAnimatedWidget({
+  animation,
+  onComplete,
+  onSelectAll,
+  length,
+}: EditTopAnimatedWidgetProps) {
   const s = useS();
   return (
     <div
@@ -56,11 +71,28 @@ export interface EditBottomAnimatedWidgetProps {
   onRename: () => void;
 }
 
-function LabelledButton({ image, label, onTap, testId }: { image: string; label: ReactNode; onTap: () => void; testId: string }) {
+function LabelledButton({
+  image,
+  label,
+  onTap,
+  testId,
+}: {
+  image: string;
+  label: ReactNode;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
     <div
       role="button"
-      style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
       onClick={onTap}
       data-testid={testId}
     >
@@ -74,7 +106,12 @@ function LabelledButton({ image, label, onTap, testId }: { image: string; label:
 }
 
 /** The bottom bar of a room tab's edit mode: Rename (one device at most) and Delete. */
-export function EditBottomAnimatedWidget({ animation, length, onDelete, onRename }: EditBottomAnimatedWidgetProps) {
+export function EditBottomAnimatedWidget({
+  animation,
+  length,
+  onDelete,
+  onRename,
+}: EditBottomAnimatedWidgetProps) {
   const s = useS();
   return (
     <div
@@ -91,7 +128,9 @@ export function EditBottomAnimatedWidget({ animation, length, onDelete, onRename
       }}
       data-testid="edit-bottom-bar"
     >
-      {length < 2 && <LabelledButton image="icon_rename" label={s.device_rename} onTap={onRename} testId="edit-rename" />}
+      {length < 2 && (
+        <LabelledButton image="icon_rename" label={s.device_rename} onTap={onRename} testId="edit-rename" />
+      )}
       <LabelledButton image="icon_delete" label={s.delete} onTap={onDelete} testId="edit-delete" />
     </div>
   );

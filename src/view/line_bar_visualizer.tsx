@@ -13,7 +13,13 @@ export interface LineBarVisualizerProps {
   gain: number;
 }
 
-function paintBars(ctx: CanvasRenderingContext2D, width: number, height: number, data: readonly number[], gain: number) {
+function paintBars(
+  ctx: CanvasRenderingContext2D,
+  width: number,
+  height: number,
+  data: readonly number[],
+  gain: number,
+) {
   const middle = height / 2;
   ctx.strokeStyle = blue;
   ctx.beginPath();
@@ -37,7 +43,8 @@ export function LineBarVisualizer({ size, data, gain }: LineBarVisualizerProps) 
   const canvas = useRef<HTMLCanvasElement>(null);
   const { width, height } = size;
   useEffect(() => {
-    if (canvas.current) paintAtPixelRatio(canvas.current, width, height, (ctx, w, h) => paintBars(ctx, w, h, data, gain));
+    if (canvas.current)
+      paintAtPixelRatio(canvas.current, width, height, (ctx, w, h) => paintBars(ctx, w, h, data, gain));
   }, [width, height, data, gain]);
   return <canvas ref={canvas} className="line-bar-visualizer" style={{ width, height, display: 'block' }} />;
 }

@@ -59,7 +59,12 @@ export function SceneEditBar(props: SceneEditBarProps) {
     <div className="scene-edit-bar" data-testid="scene-edit-bar">
       <div ref={top} className="scene-edit-bar-top">
         <div className="scene-edit-bar-top-row">
-          <CustomizeButton image="select_all" onTap={onSelectAll} color={style.buttonBgColor} testId="scene-select-all" />
+          <CustomizeButton
+            image="select_all"
+            onTap={onSelectAll}
+            color={style.buttonBgColor}
+            testId="scene-select-all"
+          />
           <span
             className="scene-edit-bar-title"
             style={{ color: argbToCss(style.mainFontColor), fontSize: style.noteFontSize }}
@@ -77,9 +82,19 @@ export function SceneEditBar(props: SceneEditBarProps) {
       </div>
       <div ref={bottom} className="scene-edit-bar-bottom">
         {selectedCount <= 1 && (
-          <CustomizeTextButton image="edit" label={s.edit} onTap={whenShown(() => latest.current.onEdit())} testId="scene-edit" />
+          <CustomizeTextButton
+            image="edit"
+            label={s.edit}
+            onTap={whenShown(() => latest.current.onEdit())}
+            testId="scene-edit"
+          />
         )}
-        <CustomizeTextButton image="sort" label={s.sort} onTap={whenShown(() => latest.current.onSort())} testId="scene-sort" />
+        <CustomizeTextButton
+          image="sort"
+          label={s.sort}
+          onTap={whenShown(() => latest.current.onSort())}
+          testId="scene-sort"
+        />
         <CustomizeTextButton
           image="delete"
           label={s.delete}
@@ -101,14 +116,30 @@ interface CustomizeButtonProps {
 /** A round button of the bar's colour around a 25 px picture. */
 export function CustomizeButton({ image, color, onTap, testId }: CustomizeButtonProps) {
   return (
-    <button type="button" className="customize-button" style={{ background: argbToCss(color) }} onClick={onTap} data-testid={testId}>
+    <button
+      type="button"
+      className="customize-button"
+      style={{ background: argbToCss(color) }}
+      onClick={onTap}
+      data-testid={testId}
+    >
       <LoadAssetImage name={image} width={25} height={25} fit="contain" />
     </button>
   );
 }
 
 /** The bar's labelled button: a round picture with its label; the whole column takes the tap. */
-function CustomizeTextButton({ image, label, onTap, testId }: { image: string; label: string; onTap: () => void; testId: string }) {
+function CustomizeTextButton({
+  image,
+  label,
+  onTap,
+  testId,
+}: {
+  image: string;
+  label: string;
+  onTap: () => void;
+  testId: string;
+}) {
   const style = appStyle;
   return (
     <div role="button" className="scene-edit-text-button" onClick={onTap} data-testid={testId}>

@@ -92,7 +92,10 @@ test.describe('DIY colour strip', () => {
     await page.waitForTimeout(600);
     await expect(page.getByTestId('diy-log')).toHaveText('tap 2');
     await expect(page.getByTestId('diy-feedback')).toHaveCount(0);
-    await expect(strip(page).getByTestId('diy-slot-2').locator('.circle-color')).toHaveAttribute('data-selected', 'true');
+    await expect(strip(page).getByTestId('diy-slot-2').locator('.circle-color')).toHaveAttribute(
+      'data-selected',
+      'true',
+    );
   });
 
   test('a 500 ms press picks a slot up; releasing it away from the trash bar cancels', async ({ page }) => {
@@ -133,5 +136,41 @@ test.describe('DIY colour strip', () => {
     await page.waitForTimeout(1200);
     await expect(page.getByTestId('diy-log')).toHaveText('drag started | completed 3 | accept');
     await expect(strip(page).locator('[data-testid^=diy-slot-]')).toHaveCount(5);
+  });
+
+  test('the add button scrolls to the new end only once the strip has been scrolled', async ({ page }) => {
+    const list = strip(page).locator('.diy-scroll-bar-list');
+    const scrollLeft = () => list.evaluate((el) => el.scrollLeft);
+    await strip(page).getByTestId('diy-add').tap();
+    await expect(strip(page).locator('[data-testid^=diy-slot-]')).toHaveCount(7);
+    await page.waitForTimeout(300);
+    expect(await scrollLeft()).toBe(0);
+    await expect(strip(page)).toHaveAttribute('data-drag-type', 'start');
+
+    await list.evaluate((el) => el.scrollTo({ left: 20 }));
+    await expect(strip(page)).toHaveAttribute('data-drag-type', 'during');
+    await strip(page).getByTestId('diy-add').tap();
+    await expect(strip(page).locator('[data-testid^=diy-slot-]')).toHaveCount(8);
+    await expect
+      .poll(() => list.evaluate((el) => el.scrollWidth - el.clientWidth - el.scrollLeft))
+      .toBeLessThan(1);
+    await expect(strip(page)).toHaveAttribute('data-drag-type', 'end');
+  });
+
+  test('a strip whose slots fit can be pulled and springs back', async ({ page }) => {
+    const editor = page.getByTestId('diy-scroll-bar').nth(1);
+    await expect(editor).toHaveAttribute('data-drag-type', 'start');
+    const content = editor.locator('.diy-scroll-bar-content');
+    const box = await boxOf(editor);
+    const from = { x: box.x + 200, y: box.y + 25 };
+    const touch = await finger(page);
+    await touch.down(from);
+    await touch.glide(from, { x: from.x + 80, y: from.y }, 8);
+    expect((await boxOf(content)).x).toBeGreaterThan(box.x + 16 + 20);
+    await expect(editor).toHaveAttribute('data-drag-type', 'start');
+    await touch.up();
+    await expect.poll(async () => (await boxOf(content)).x).toBeCloseTo(box.x + 16, 0);
+    // Back at rest on a strip with nothing to scroll, the position counts as between the ends.
+    await expect(editor).toHaveAttribute('data-drag-type', 'during');
   });
 });

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { boxOf, finger } from './kit_controls_touch';
 
 test.describe('week selection', () => {
-  test('days switch off and on, each tap reporting the same list; the header hides the days', async ({ page }) => {
+  test('days switch off and on, each tap reporting the same list; the header hides the days', async ({
+    page,
+  }) => {
     await page.goto('/?kit=kit2_pickers');
     const monday = page.getByTestId('week-day-1');
     await monday.tap();
@@ -24,7 +26,9 @@ test.describe('date-time picker', () => {
     await page.goto('/?kit=kit2_pickers');
   });
 
-  test('turning the minute wheel reports every item that passes the centre, the hour unchanged', async ({ page }) => {
+  test('turning the minute wheel reports every item that passes the centre, the hour unchanged', async ({
+    page,
+  }) => {
     const wheel = page.getByTestId('wheel-1').first();
     await wheel.scrollIntoViewIfNeeded();
     const box = await boxOf(wheel);
@@ -70,7 +74,10 @@ test.describe('shake animation', () => {
     await expect
       .poll(async () => {
         seen.add(await angle());
-        return [...seen].filter((a) => a.includes('-')).length > 0 && [...seen].filter((a) => /rotate\(0\.0/.test(a)).length > 0;
+        return (
+          [...seen].filter((a) => a.includes('-')).length > 0 &&
+          [...seen].filter((a) => /rotate\(0\.0/.test(a)).length > 0
+        );
       })
       .toBe(true);
     await page.getByTestId('shake-toggle').tap();

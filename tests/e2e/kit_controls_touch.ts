@@ -17,7 +17,10 @@ export async function finger(page: Page) {
     /** Moves in even steps, one per animation frame, so the page sees a continuous drag. */
     async glide(from: Point, to: Point, steps: number) {
       for (let i = 1; i <= steps; i++) {
-        await send('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+        await send('touchMove', {
+          x: from.x + ((to.x - from.x) * i) / steps,
+          y: from.y + ((to.y - from.y) * i) / steps,
+        });
         await page.evaluate(() => new Promise(requestAnimationFrame));
       }
     },

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { RecordedCommand } from '../../src/host/web/remote_broadcaster';
 
 /** What a test reads of the stored home, straight from the app's own boxes. */
 export interface StoredDevice {
@@ -22,11 +23,32 @@ export interface StoredRoom {
 
 type Boxes = typeof import('../../src/bean/boxes');
 type Records = typeof import('../../src/bean/room');
+type ToolsModule = typeof import('../../src/utils/tools');
+
+declare global {
+  interface Window {
+    /** Set by these helpers: imports the very module instance the app runs (the dev server may version its URL). */
+    __appModule?: (path: string) => Promise<unknown>;
+  }
+}
+
+/** Installs `window.__appModule` before the app starts. */
+export async function installModuleLoader(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__appModule = (path: string) => {
+      const loaded = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .find((url) => new URL(url).pathname === path);
+      return import(/* @vite-ignore */ loaded ?? path);
+    };
+  });
+}
 
 /** The rooms and devices as the boxes hold them now. */
 export function readHome(page: Page): Promise<{ rooms: StoredRoom[]; devices: StoredDevice[] }> {
   return page.evaluate(async () => {
-    const boxes = (await import(/* @vite-ignore */ '/src/bean/boxes.ts')) as Boxes;
+    const boxes = (await window.__appModule!('/src/bean/boxes.ts')) as Boxes;
     const pick = <T extends object>(r: T) => JSON.parse(JSON.stringify(r)) as never;
     return {
       rooms: boxes.roomBoxes().values().map(pick),
@@ -39,9 +61,9 @@ export function readHome(page: Page): Promise<{ rooms: StoredRoom[]; devices: St
 export function seedHome(page: Page, rooms: { name: string; devices: { name: string; type: number }[] }[], intoFirstRoom = false) {
   return page.evaluate(
     async ({ rooms, intoFirstRoom }) => {
-      const boxes = (await import(/* @vite-ignore */ '/src/bean/boxes.ts')) as Boxes;
-      const { Room, Device } = (await import(/* @vite-ignore */ '/src/bean/room.ts')) as Records;
-      const { Tools } = (await import(/* @vite-ignore */ '/src/utils/tools.ts')) as typeof import('../../src/utils/tools');
+      const boxes = (await window.__appModule!('/src/bean/boxes.ts')) as Boxes;
+      const { Room, Device } = (await window.__appModule!('/src/bean/room.ts')) as Records;
+      const { Tools } = (await window.__appModule!('/src/utils/tools.ts')) as ToolsModule;
       let order = Date.now() * 1000;
       const first = boxes.roomBoxes().values()[0];
       for (const spec of rooms) {
@@ -67,20 +89,19 @@ export function seedHome(page: Page, rooms: { name: string; devices: { name: str
 /** Waits until every change of the boxes has reached IndexedDB (before a reload). */
 export function flushHome(page: Page): Promise<void> {
   return page.evaluate(async () => {
-    const boxes = (await import(/* @vite-ignore */ '/src/bean/boxes.ts')) as Boxes;
+    const boxes = (await window.__appModule!('/src/bean/boxes.ts')) as Boxes;
     await boxes.roomBoxes().flush();
     await boxes.deviceBoxes().flush();
   });
 }
 
-export type HostCommand = { opCode: number; destAddress: number; data: number[]; time: number };
-
-export function hostCommands(page: Page): Promise<HostCommand[]> {
+export function hostCommands(page: Page): Promise<RecordedCommand[]> {
   return page.evaluate(() => window.__remoteHost!.commands());
 }
 
 /** Starts the app, agrees on first start and waits for the home screen. */
 export async function openHome(page: Page): Promise<void> {
+  await installModuleLoader(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Agree', exact: true }).tap();
   await expect(page.getByTestId('main-page')).toBeVisible();
@@ -90,9 +111,9 @@ export function roomTab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
 }
 
-/** The tile names of the room tab shown, in their order on screen. */
-export function tileNames(page: Page): Promise<string[]> {
-  return page.locator('.main-tab-page:not([hidden]) [data-testid="device-tile"]').allInnerTexts();
+/** The tiles of the room tab shown, in their order on screen. */
+export function shownTiles(page: Page) {
+  return page.locator('.main-tab-page:not([hidden]) [data-testid="device-tile"]');
 }
 
 /** Adds a device through "+", the type chooser and the add page. */
@@ -101,4 +122,16 @@ export async function addDeviceByHand(page: Page, typeTitle: string, name: strin
   await page.getByText(typeTitle, { exact: true }).tap();
   await page.getByPlaceholder('Please enter the device name').fill(name);
   await page.getByRole('button', { name: 'Confirm', exact: true }).tap();
+}
+
+/** A finger on the touch screen, moved by raw touch events (Playwright's touchscreen only taps). */
+export async function finger(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  return {
+    down: (x: number, y: number) => send('touchStart', x, y),
+    move: (x: number, y: number) => send('touchMove', x, y),
+    up: (x: number, y: number) => send('touchEnd', x, y),
+  };
 }

@@ -15,7 +15,9 @@ const tabs = ['Master Control', 'Kitchen', 'Bedroom 2'];
 const indicator = new MyUnderlineTabIndicator({ color: 0xff2196f3, width: 4 });
 
 function spectrum(n: number, phase: number): number[] {
-  return Array.from({ length: n }, (_, i) => Math.round(128 + 120 * Math.sin(i / 6 + phase) * Math.cos(i / 17)));
+  return Array.from({ length: n }, (_, i) =>
+    Math.round(128 + 120 * Math.sin(i / 6 + phase) * Math.cos(i / 17)),
+  );
 }
 
 export default function Kit2Bars() {
@@ -37,7 +39,8 @@ export default function Kit2Bars() {
 
   useEffect(() => {
     const el = tabRefs.current[tab];
-    if (el) setTabBox({ left: el.offsetLeft, top: el.offsetTop, width: el.offsetWidth, height: el.offsetHeight });
+    if (el)
+      setTabBox({ left: el.offsetLeft, top: el.offsetTop, width: el.offsetWidth, height: el.offsetHeight });
   }, [tab, ready]);
 
   const toggleShake = () => {
@@ -79,7 +82,10 @@ export default function Kit2Bars() {
       )}
       <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
         <ShakeAnimationWidget shakeAnimationController={shakeDriver}>
-          <div style={{ width: 120, height: 60, borderRadius: 10, background: '#0575aa' }} data-testid="shake-child" />
+          <div
+            style={{ width: 120, height: 60, borderRadius: 10, background: '#0575aa' }}
+            data-testid="shake-child"
+          />
         </ShakeAnimationWidget>
       </div>
       <div style={{ position: 'relative', display: 'flex', gap: 4 }}>
@@ -90,7 +96,13 @@ export default function Kit2Bars() {
               tabRefs.current[i] = el;
             }}
             onClick={() => setTab(i)}
-            style={{ background: 'none', border: 'none', color: i === tab ? '#fff' : '#888', padding: '10px 12px', fontSize: 15 }}
+            style={{
+              background: 'none',
+              border: 'none',
+              color: i === tab ? '#fff' : '#888',
+              padding: '10px 12px',
+              fontSize: 15,
+            }}
             data-testid={`tab-${i}`}
           >
             {name}
@@ -109,11 +121,21 @@ export default function Kit2Bars() {
       </div>
       <LineBarVisualizer size={{ width: 150, height: 60 }} data={data} gain={gain} />
       <div className="kit-value">edit bars at progress {editOffset.toFixed(2)}</div>
-      <input type="range" min={0} max={1} step={0.01} value={editOffset} onChange={(e) => setEditOffset(Number(e.target.value))} />
+      <input
+        type="range"
+        min={0}
+        max={1}
+        step={0.01}
+        value={editOffset}
+        onChange={(e) => setEditOffset(Number(e.target.value))}
+      />
       <button onClick={() => setEditCount((n) => (n + 1) % 4)} data-testid="edit-count">
         devices selected {editCount}
       </button>
-      <div style={{ position: 'relative', height: 260, overflow: 'hidden', background: '#222' }} data-testid="edit-bars-stage">
+      <div
+        style={{ position: 'relative', height: 260, overflow: 'hidden', background: '#222' }}
+        data-testid="edit-bars-stage"
+      >
         <EditTopAnimatedWidget
           animation={-60 + 60 * shown}
           length={editCount}

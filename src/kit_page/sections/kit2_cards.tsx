@@ -45,11 +45,17 @@ export default function Kit2Cards() {
       }
     }
   };
-  const setDevice = (i: number, patch: Partial<Device>) => setDevices((list) => list.map((d, j) => (j === i ? { ...d, ...patch } : d)));
+  const setDevice = (i: number, patch: Partial<Device>) =>
+    setDevices((list) => list.map((d, j) => (j === i ? { ...d, ...patch } : d)));
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <CustomizeSlider value={plain} onChanged={setPlain} onChangeEnd={(v) => note(`plain end ${shown(v)}`)} testId="customize-slider" />
+      <CustomizeSlider
+        value={plain}
+        onChanged={setPlain}
+        onChangeEnd={(v) => note(`plain end ${shown(v)}`)}
+        testId="customize-slider"
+      />
       <SingleCustomizeSlider
         isOpen={room.on}
         onSwitch={(on) => setRoom((r) => ({ ...r, on }))}
@@ -89,7 +95,12 @@ export default function Kit2Cards() {
             {edit ? 'end edit mode' : 'edit mode (shake)'}
           </button>
           <label className="kit-value">
-            <input type="checkbox" checked={acceptChecks} onChange={(e) => setAcceptChecks(e.target.checked)} data-testid="cards-accept" />
+            <input
+              type="checkbox"
+              checked={acceptChecks}
+              onChange={(e) => setAcceptChecks(e.target.checked)}
+              data-testid="cards-accept"
+            />
             page accepts check taps
           </label>
         </div>

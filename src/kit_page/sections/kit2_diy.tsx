@@ -31,7 +31,9 @@ export default function Kit2Diy() {
         }}
         onDraggableCanceled={(velocity, offset) => {
           setTrashShown(false);
-          note(`canceled at ${Math.round(offset.x)},${Math.round(offset.y)} v ${Math.round(velocity.x)},${Math.round(velocity.y)}`);
+          note(
+            `canceled at ${Math.round(offset.x)},${Math.round(offset.y)} v ${Math.round(velocity.x)},${Math.round(velocity.y)}`,
+          );
         }}
         onDragCompleted={(index) => {
           setSlots((list) => list.filter((_, i) => i !== index));

@@ -7,12 +7,19 @@ export const title = 'Week selection and date-time picker';
 const names = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 
 export default function Kit2Pickers() {
-  const [weekList] = useState<WeekDay[]>(() => names.map((name, weekday) => ({ name, weekday, isSelect: true })));
+  const [weekList] = useState<WeekDay[]>(() =>
+    names.map((name, weekday) => ({ name, weekday, isSelect: true })),
+  );
   const [repeat, setRepeat] = useState(true);
   const [weekReports, setWeekReports] = useState<string[]>([]);
   const [timeColumns] = useState(() => [
     new ColumnPickItem({ label: 'Hour', values: Array.from({ length: 24 }, (_, i) => i), selectedIndex: 8 }),
-    new ColumnPickItem({ label: 'Minute', values: Array.from({ length: 12 }, (_, i) => i), selectedIndex: 0, multiplier: 5 }),
+    new ColumnPickItem({
+      label: 'Minute',
+      values: Array.from({ length: 12 }, (_, i) => i),
+      selectedIndex: 0,
+      multiplier: 5,
+    }),
   ]);
   const [fanColumns] = useState(() => [new ColumnPickItem({ label: 'Hour', values: [1, 2, 4] })]);
   const [timeReports, setTimeReports] = useState<string[]>([]);
@@ -31,7 +38,10 @@ export default function Kit2Pickers() {
         onWeekChanged={(list) =>
           setWeekReports((log) => [
             ...log,
-            `${list === weekList ? 'same list' : 'other list'}: ${list.filter((d) => d.isSelect).map((d) => d.name).join(',')}`,
+            `${list === weekList ? 'same list' : 'other list'}: ${list
+              .filter((d) => d.isSelect)
+              .map((d) => d.name)
+              .join(',')}`,
           ])
         }
       />

@@ -17,7 +17,12 @@ export default function Kit2Sliders() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <label className="kit-value">
-        <input type="checkbox" checked={feedBack} onChange={(e) => setFeedBack(e.target.checked)} data-testid="slider-feedback" />
+        <input
+          type="checkbox"
+          checked={feedBack}
+          onChange={(e) => setFeedBack(e.target.checked)}
+          data-testid="slider-feedback"
+        />
         page feeds the value back
       </label>
       <div data-testid="kit-animation-slider">

@@ -35,7 +35,11 @@ export function DeleteExplode({ width, onAccept }: DeleteExplodeProps) {
     // The drop point arrives in screen coordinates; the dots live in the bar's own.
     const start = { x: offset.x - (bar?.left ?? 0), y: areaHeight / 2 };
     const color = diySlotColor(data);
-    setParticles(Array.from({ length: dotCount }, () => makeParticle(Math.random, color, start, { width, height: areaHeight })));
+    setParticles(
+      Array.from({ length: dotCount }, () =>
+        makeParticle(Math.random, color, start, { width, height: areaHeight }),
+      ),
+    );
     accepted.current = false;
     controller.forward(0);
   };

@@ -7,7 +7,9 @@ import { calculateOffset, makeParticle } from './particle_motion';
 describe('DIY slots', () => {
   it('the default list is six full colours around the hue circle, the red one chosen', () => {
     const list = DiyModule.getDefault();
-    expect(list.map(diySlotColor)).toEqual([0xffff0000, 0xffffff00, 0xff00ff00, 0xff00ffff, 0xff0000ff, 0xffff00ff]);
+    expect(list.map(diySlotColor)).toEqual([
+      0xffff0000, 0xffffff00, 0xff00ff00, 0xff00ffff, 0xff0000ff, 0xffff00ff,
+    ]);
     expect(list.map((s) => s.selectedState)).toEqual([true, false, false, false, false, false]);
   });
 
@@ -28,7 +30,9 @@ describe('DIY slots', () => {
       UtilsTools.hsvToColor(120, 1, { v: 0.3 }),
     );
     const [h, s] = UtilsTools.colorToHs(UtilsTools.getCCT2Color(50));
-    expect(diySlotColor(new DiyModule({ type: DiyType.cct, cct: 50, vCCT: 10 }))).toBe(UtilsTools.hsvToColor(h, s, { v: 0.3 }));
+    expect(diySlotColor(new DiyModule({ type: DiyType.cct, cct: 50, vCCT: 10 }))).toBe(
+      UtilsTools.hsvToColor(h, s, { v: 0.3 }),
+    );
   });
 });
 

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { Offset } from '../utils/offset';
 import { argbToCss, argbWithOpacity, type Argb } from '../utils/argb';
 import { AddGlyph, ArrowGlyph, CircleGlyph } from '../glyphs';
 import { DiyDragType, DiyModule, diySlotColor } from './diy_module';
+import { useEdgeBounce } from './edge_bounce';
 import { useLongPressDraggable } from './long_press_drag';
 import './diy_scroll_bar.css';
 
@@ -61,14 +62,17 @@ export function DiyScrollBar(props: DiyScrollBarProps) {
   const scrollRatio = useRef<number | undefined>(undefined);
   const maxScrollExtent = useRef(0);
 
-  const onScroll = () => {
+  // Every scroll position, beyond the ends during a pull included, updates the fades and arrows.
+  const position = useCallback((pixels: number) => {
     const el = list.current;
     if (!el) return;
     const max = el.scrollWidth - el.clientWidth;
-    scrollRatio.current = el.scrollLeft / max;
+    scrollRatio.current = pixels / max;
     maxScrollExtent.current = max;
     setDragType(dragTypeOf(scrollRatio.current));
-  };
+  }, []);
+  const content = useRef<HTMLDivElement>(null);
+  useEdgeBounce(list, content, position);
 
   const add = () => {
     onAdd?.();
@@ -87,22 +91,38 @@ export function DiyScrollBar(props: DiyScrollBarProps) {
         ref={list}
         className="diy-scroll-bar-list"
         style={{ maskImage: mask, WebkitMaskImage: mask }}
-        onScroll={onScroll}
+        onScroll={(e) => position(e.currentTarget.scrollLeft)}
       >
-        {diyList.map((slot, i) => (
-          <DiySlot key={i} index={i} slot={slot} bar={props} />
-        ))}
-        {showAdd && (
-          <button type="button" className="diy-scroll-bar-add" aria-label="add" onClick={add} data-testid="diy-add">
-            <AddGlyph size={28} color="#fff" />
-          </button>
-        )}
+        <div ref={content} className="diy-scroll-bar-content">
+          {diyList.map((slot, i) => (
+            <DiySlot key={i} index={i} slot={slot} bar={props} />
+          ))}
+          {showAdd && (
+            <button
+              type="button"
+              className="diy-scroll-bar-add"
+              aria-label="add"
+              onClick={add}
+              data-testid="diy-add"
+            >
+              <AddGlyph size={28} color="#fff" />
+            </button>
+          )}
+        </div>
       </div>
       <div className="diy-scroll-bar-arrow left">
-        <ArrowGlyph size={30} direction="left" color={argbToCss(argbWithOpacity(grey, arrowLeft(dragType)))} />
+        <ArrowGlyph
+          size={30}
+          direction="left"
+          color={argbToCss(argbWithOpacity(grey, arrowLeft(dragType)))}
+        />
       </div>
       <div className="diy-scroll-bar-arrow right">
-        <ArrowGlyph size={30} direction="right" color={argbToCss(argbWithOpacity(grey, arrowRight(dragType)))} />
+        <ArrowGlyph
+          size={30}
+          direction="right"
+          color={argbToCss(argbWithOpacity(grey, arrowRight(dragType)))}
+        />
       </div>
     </div>
   );

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type MouseEvent, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type PointerEvent as ReactPointerEvent,
+  type RefObject,
+} from 'react';
 import type { Offset } from '../utils/offset';
 import { offsetDistance } from '../utils/offset';
 
@@ -36,7 +43,8 @@ function targetAt(point: Offset, data: unknown): DragTarget<unknown> | null {
   for (const t of targets) {
     const rect = t.element()?.getBoundingClientRect();
     if (!rect || !t.accepts(data)) continue;
-    if (point.x >= rect.left && point.x <= rect.right && point.y >= rect.top && point.y <= rect.bottom) found = t;
+    if (point.x >= rect.left && point.x <= rect.right && point.y >= rect.top && point.y <= rect.bottom)
+      found = t;
   }
   return found;
 }
@@ -150,7 +158,10 @@ export function useLongPressDraggable<T>(callbacks: LongPressDragCallbacks<T>) {
       target.onDrop({ data: latest.current.data, offset: feedbackOffset(p) });
       latest.current.onDragCompleted?.();
     } else {
-      latest.current.onDraggableCanceled?.(lifted ? velocityOf(p.samples, now) : { x: 0, y: 0 }, feedbackOffset(p));
+      latest.current.onDraggableCanceled?.(
+        lifted ? velocityOf(p.samples, now) : { x: 0, y: 0 },
+        feedbackOffset(p),
+      );
     }
   };
 

@@ -101,6 +101,19 @@ describe('Box', () => {
     expect(listener).toHaveBeenCalledTimes(3);
   });
 
+  it('writes a change even when a listener throws', async () => {
+    const backend = new MemoryBackend();
+    const box = await (await openStore(backend)).openBox<Room>('roomBoxes');
+    box.subscribe(() => {
+      throw new Error('listener fault');
+    });
+    expect(() => box.put(1, room(1))).toThrow('listener fault');
+    expect(() => box.delete(1)).toThrow('listener fault');
+    expect(() => box.put(2, room(2))).toThrow('listener fault');
+    await box.flush();
+    expect((await reopen(backend)).keys()).toEqual([2]);
+  });
+
   it.each([
     [
       'cut in the middle of its last frame',

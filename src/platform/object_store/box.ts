@@ -124,8 +124,7 @@ export class Box<T> {
     if (!this.entries.has(key)) this.sortedKeys = null;
     this.entries.set(key, value);
     this.unreadable.delete(key);
-    this.changed();
-    return this.append(frame);
+    return this.appendAndNotify(frame);
   }
 
   delete(key: BoxKey): Promise<void> {
@@ -137,8 +136,7 @@ export class Box<T> {
     this.entries.delete(key);
     this.unreadable.delete(key);
     this.sortedKeys = null;
-    this.changed();
-    return this.append(encodeFrame(this.registry, key));
+    return this.appendAndNotify(encodeFrame(this.registry, key));
   }
 
   /** Rewrites the log with one frame per live key. */
@@ -170,6 +168,13 @@ export class Box<T> {
   private changed(): void {
     this.changeCount++;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The frame is queued before listeners run, so a failing listener cannot lose the change. */
+  private appendAndNotify(frame: Uint8Array): Promise<void> {
+    const written = this.append(frame);
+    this.changed();
+    return written;
   }
 
   private append(frame: Uint8Array): Promise<void> {

@@ -78,7 +78,13 @@ export class AnimationController {
 
   /** Loops from 0 to 1 without end; never reports completion. */
   repeat(): void {
-    this.startRun({ from: this.current, to: 1, durationMs: this.durationMs * (1 - this.current), startMs: null, repeat: true });
+    this.startRun({
+      from: this.current,
+      to: 1,
+      durationMs: this.durationMs * (1 - this.current),
+      startMs: null,
+      repeat: true,
+    });
     this.setStatus('forward');
   }
 
@@ -130,8 +136,15 @@ export class AnimationController {
     if (run.repeat) {
       // The first lap may start mid-way; later laps cover the whole range.
       if (elapsed >= run.durationMs) {
-        const lap = this.durationMs > 0 ? ((elapsed - run.durationMs) % this.durationMs) / this.durationMs : 0;
-        this.run = { from: 0, to: 1, durationMs: this.durationMs, startMs: now - lap * this.durationMs, repeat: true };
+        const lap =
+          this.durationMs > 0 ? ((elapsed - run.durationMs) % this.durationMs) / this.durationMs : 0;
+        this.run = {
+          from: 0,
+          to: 1,
+          durationMs: this.durationMs,
+          startMs: now - lap * this.durationMs,
+          repeat: true,
+        };
         this.setValue(lap);
       } else {
         this.setValue(run.from + ((run.to - run.from) * elapsed) / run.durationMs);

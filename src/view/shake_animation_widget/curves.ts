@@ -5,7 +5,8 @@ export const linear: Curve = (t) => t;
 
 /** Solves a CSS-style cubic Bézier timing curve with end points (0, 0) and (1, 1). */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
-  const coord = (t: number, a: number, b: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
+  const coord = (t: number, a: number, b: number) =>
+    3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
   const slope = (t: number, a: number, b: number) =>
     3 * a * (1 - t) ** 2 + 6 * (b - a) * t * (1 - t) + 3 * (1 - b) * t * t;
   return (x) => {

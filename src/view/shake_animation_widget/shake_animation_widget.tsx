@@ -48,7 +48,12 @@ export function ShakeAnimationWidget({
   useEffect(() => () => controller.dispose(), [controller]);
 
   return (
-    <ShakeAnimationBuilder controller={controller} amplitude={shakeRange} alignment={alignment} type={shakeAnimationType}>
+    <ShakeAnimationBuilder
+      controller={controller}
+      amplitude={shakeRange}
+      alignment={alignment}
+      type={shakeAnimationType}
+    >
       {children}
     </ShakeAnimationBuilder>
   );
@@ -63,7 +68,13 @@ interface ShakeAnimationBuilderProps {
 }
 
 /** Redraws the child rotated at every tick, writing the transform directly to skip React renders. */
-export function ShakeAnimationBuilder({ children, controller, amplitude, alignment, type }: ShakeAnimationBuilderProps) {
+export function ShakeAnimationBuilder({
+  children,
+  controller,
+  amplitude,
+  alignment,
+  type,
+}: ShakeAnimationBuilderProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const apply = () => {
@@ -74,7 +85,10 @@ export function ShakeAnimationBuilder({ children, controller, amplitude, alignme
     return controller.addListener(apply);
   }, [controller, amplitude]);
   // min-width 0 lets a shaking grid tile shrink so that its child can cut long names.
-  const style: CSSProperties = { transformOrigin: alignment === 'center' ? '50% 50%' : undefined, minWidth: 0 };
+  const style: CSSProperties = {
+    transformOrigin: alignment === 'center' ? '50% 50%' : undefined,
+    minWidth: 0,
+  };
   return (
     <div ref={box} className="shake-animation" data-shake-type={type} style={style}>
       {children}

@@ -58,7 +58,9 @@ describe('DeviceSwitch', () => {
   it('hands its shake driver to the page when made and when removed', () => {
     const created = vi.fn<(c: AnimationController) => void>();
     const disposed = vi.fn<(c: AnimationController) => void>();
-    const { unmount } = render(<DeviceSwitch {...card({ onControllerCreated: created, onControllerDisposed: disposed })} />);
+    const { unmount } = render(
+      <DeviceSwitch {...card({ onControllerCreated: created, onControllerDisposed: disposed })} />,
+    );
     expect(created).toHaveBeenCalledOnce();
     const driver = created.mock.calls[0][0];
     expect(driver.durationMs).toBeGreaterThanOrEqual(220);

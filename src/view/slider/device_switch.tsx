@@ -8,7 +8,12 @@ import { ShakeAnimationType } from '../shake_animation_widget/shake_animation_ty
 import { ShakeAnimationWidget } from '../shake_animation_widget/shake_animation_widget';
 import { deviceTypePicture } from './device_type_picture';
 import { IosSwitch } from './ios_switch';
-import { cardFill, offColor as defaultOffColor, onGradient as defaultOnGradient, type CardGradient } from './on_off_card';
+import {
+  cardFill,
+  offColor as defaultOffColor,
+  onGradient as defaultOnGradient,
+  type CardGradient,
+} from './on_off_card';
 
 export interface DeviceSwitchProps {
   deviceType: number;
@@ -31,8 +36,18 @@ export interface DeviceSwitchProps {
 
 /** A device tile of the room tab: type picture, edit check box, name and on/off switch; it shakes when driven. */
 export function DeviceSwitch(props: DeviceSwitchProps) {
-  const { deviceType, isEdit, checked, onChecked, name, isOpen, onSwitch, onTap, onControllerCreated, onControllerDisposed } =
-    props;
+  const {
+    deviceType,
+    isEdit,
+    checked,
+    onChecked,
+    name,
+    isOpen,
+    onSwitch,
+    onTap,
+    onControllerCreated,
+    onControllerDisposed,
+  } = props;
   const [controller] = useState(() => new AnimationController({ durationMs: 220 + randomRangeValue() }));
   // The check mark shows the page's value only: each tap remounts the box, so a refused tap leaves no tick.
   const [taps, setTaps] = useState(0);
@@ -69,7 +84,14 @@ export function DeviceSwitch(props: DeviceSwitchProps) {
         }}
         data-testid={props.testId ?? 'device-switch'}
       >
-        <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <div
+          style={{
+            alignSelf: 'stretch',
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+          }}
+        >
           <div style={{ width: 25, height: 25 }} />
           <div style={{ width: 30, height: 30 }}>
             {picture !== '' && <LoadAssetImage name={picture} width={30} height={30} fit="cover" />}
@@ -103,7 +125,12 @@ export function DeviceSwitch(props: DeviceSwitchProps) {
           {name}
         </div>
         <div style={{ height: 10 }} />
-        <IosSwitch value={isOpen} onChanged={onSwitch} activeColor={props.activeColor} trackColor={props.trackColor} />
+        <IosSwitch
+          value={isOpen}
+          onChanged={onSwitch}
+          activeColor={props.activeColor}
+          trackColor={props.trackColor}
+        />
       </div>
     </ShakeAnimationWidget>
   );

@@ -11,7 +11,13 @@ export interface IosSwitchProps {
 }
 
 /** An iOS-style on/off switch showing the page's flag; a tap reports the flipped flag. */
-export function IosSwitch({ value, onChanged, activeColor = switchActiveColor, trackColor = switchTrackColor, testId }: IosSwitchProps) {
+export function IosSwitch({
+  value,
+  onChanged,
+  activeColor = switchActiveColor,
+  trackColor = switchTrackColor,
+  testId,
+}: IosSwitchProps) {
   return (
     <button
       type="button"

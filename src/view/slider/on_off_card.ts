@@ -15,6 +15,8 @@ export const switchTrackColor: Argb = 0xff494a4a;
 /** The fill of an on/off card: the gradient while on, the plain colour while off. */
 export function cardFill(isOpen: boolean, gradient: CardGradient, off: Argb): CSSProperties {
   return isOpen
-    ? { background: `linear-gradient(to bottom right, ${argbToCss(gradient.from)}, ${argbToCss(gradient.to)})` }
+    ? {
+        background: `linear-gradient(to bottom right, ${argbToCss(gradient.from)}, ${argbToCss(gradient.to)})`,
+      }
     : { background: argbToCss(off) };
 }

@@ -1,7 +1,12 @@
 import type { Argb } from '../../ostrel_view/utils/argb';
 import { CustomizeSlider } from './customize_slider';
 import { IosSwitch } from './ios_switch';
-import { cardFill, offColor as defaultOffColor, onGradient as defaultOnGradient, type CardGradient } from './on_off_card';
+import {
+  cardFill,
+  offColor as defaultOffColor,
+  onGradient as defaultOnGradient,
+  type CardGradient,
+} from './on_off_card';
 
 export interface SingleCustomizeSliderProps {
   isOpen: boolean;
@@ -21,7 +26,19 @@ export interface SingleCustomizeSliderProps {
 
 /** The room's brightness slider and on/off switch on a coloured card; the slider works only while on. */
 export function SingleCustomizeSlider(props: SingleCustomizeSliderProps) {
-  const { isOpen, onSwitch, activeColor, trackColor, value, thumbColor, trackHeight, min, max, onChanged, onChangeEnd } = props;
+  const {
+    isOpen,
+    onSwitch,
+    activeColor,
+    trackColor,
+    value,
+    thumbColor,
+    trackHeight,
+    min,
+    max,
+    onChanged,
+    onChangeEnd,
+  } = props;
   return (
     <div
       style={{

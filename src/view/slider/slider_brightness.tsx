@@ -1,9 +1,19 @@
 import { useRef, useState } from 'react';
 import { roundHalfAwayFromZero } from '../../ostrel_utils/num';
-import { PanGestureDetector, PanGestureDisposition, type DragDownDetails } from '../../ostrel_view/pan_gesture_detector';
+import {
+  PanGestureDetector,
+  PanGestureDisposition,
+  type DragDownDetails,
+} from '../../ostrel_view/pan_gesture_detector';
 import { argbToCss, type Argb } from '../../ostrel_view/utils/argb';
 import { LoadAssetImage } from '../load_image';
-import { collapsedHeight, expandedHeight, readingAt, readingOfValue, type BrightnessReading } from './slider_brightness_values';
+import {
+  collapsedHeight,
+  expandedHeight,
+  readingAt,
+  readingOfValue,
+  type BrightnessReading,
+} from './slider_brightness_values';
 
 export interface SliderBrightnessProps {
   /** Brightness 0..100. */
@@ -39,7 +49,10 @@ export function SliderBrightness({
   onRelease,
   expanded,
 }: SliderBrightnessProps) {
-  const [shown, setShown] = useState<Shown>(() => ({ selected: expanded, ...readingOfValue(value, expanded) }));
+  const [shown, setShown] = useState<Shown>(() => ({
+    selected: expanded,
+    ...readingOfValue(value, expanded),
+  }));
   const [given, setGiven] = useState({ value, expanded });
   if (given.value !== value || given.expanded !== expanded) {
     setGiven({ value, expanded });
@@ -50,7 +63,10 @@ export function SliderBrightness({
   latest.current = shown;
 
   const update = ({ localPosition }: DragDownDetails, report: (value: number) => void) => {
-    const next = { selected: latest.current.selected, ...readingAt(localPosition.y, latest.current.selected) };
+    const next = {
+      selected: latest.current.selected,
+      ...readingAt(localPosition.y, latest.current.selected),
+    };
     latest.current = next;
     setShown(next);
     report(next.sliderValue);
@@ -63,7 +79,10 @@ export function SliderBrightness({
   };
 
   return (
-    <div style={{ width: 50, display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="slider-brightness">
+    <div
+      style={{ width: 50, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      data-testid="slider-brightness"
+    >
       <div style={{ height: 15, lineHeight: '15px', fontSize: 12, color: 'rgba(255, 255, 255, 0.5)' }}>
         {roundHalfAwayFromZero(shown.sliderValue)}%
       </div>
@@ -85,7 +104,14 @@ export function SliderBrightness({
         data-testid="slider-brightness-bar"
       >
         <div
-          style={{ position: 'absolute', left: 0, bottom: 0, width: 50, height: shown.realHeight, background: argbToCss(color) }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            bottom: 0,
+            width: 50,
+            height: shown.realHeight,
+            background: argbToCss(color),
+          }}
           data-testid="slider-brightness-fill"
         />
         <div style={{ position: 'absolute', left: 10, bottom: 5, width: 30, height: 30 }}>

@@ -1,5 +1,9 @@
 import { useRef } from 'react';
-import { PanGestureDetector, PanGestureDisposition, type DragDownDetails } from '../../ostrel_view/pan_gesture_detector';
+import {
+  PanGestureDetector,
+  PanGestureDisposition,
+  type DragDownDetails,
+} from '../../ostrel_view/pan_gesture_detector';
 import { argbToCss, type Argb } from '../../ostrel_view/utils/argb';
 import './slider_track.css';
 
@@ -36,7 +40,17 @@ const touchStyle = { touchAction: 'pan-y' } as const;
 
 /** A horizontal continuous slider: a tap or a drag moves the value; the page feeds it back. */
 export function SliderTrack(props: SliderTrackProps) {
-  const { value, min, max, onChanged, onChangeEnd, thumbColor, activeTrackColor, inactiveTrackColor, trackHeight } = props;
+  const {
+    value,
+    min,
+    max,
+    onChanged,
+    onChangeEnd,
+    thumbColor,
+    activeTrackColor,
+    inactiveTrackColor,
+    trackHeight,
+  } = props;
   const { inset, trackRadius = trackHeight / 2, height = 32, testId } = props;
   const box = useRef<HTMLDivElement>(null);
   const last = useRef(value);
@@ -77,7 +91,10 @@ export function SliderTrack(props: SliderTrackProps) {
           style={{ width: `${fraction * 100}%`, background: argbToCss(activeTrackColor) }}
         />
       </div>
-      <div className="customize-slider-thumb" style={{ left: thumbLeft, background: argbToCss(thumbColor) }} />
+      <div
+        className="customize-slider-thumb"
+        style={{ left: thumbLeft, background: argbToCss(thumbColor) }}
+      />
       {onChanged && (
         <PanGestureDetector
           className="customize-slider-touch"

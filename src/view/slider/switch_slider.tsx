@@ -2,7 +2,12 @@ import type { Argb } from '../../ostrel_view/utils/argb';
 import { LoadAssetImage } from '../load_image';
 import { CustomizeSlider } from './customize_slider';
 import { IosSwitch } from './ios_switch';
-import { cardFill, offColor as defaultOffColor, onGradient as defaultOnGradient, type CardGradient } from './on_off_card';
+import {
+  cardFill,
+  offColor as defaultOffColor,
+  onGradient as defaultOnGradient,
+  type CardGradient,
+} from './on_off_card';
 
 export interface SwitchSliderProps {
   onTap: () => void;
@@ -57,7 +62,12 @@ export function SwitchSlider(props: SwitchSliderProps) {
         >
           {roomName}
         </span>
-        <IosSwitch value={isOpen} onChanged={onSwitch} activeColor={props.activeColor} trackColor={props.trackColor} />
+        <IosSwitch
+          value={isOpen}
+          onChanged={onSwitch}
+          activeColor={props.activeColor}
+          trackColor={props.trackColor}
+        />
       </div>
       <CustomizeSlider
         value={value}
