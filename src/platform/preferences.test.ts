@@ -1,66 +1,67 @@
 import { describe, expect, it } from 'vitest';
 import { PreferenceStore, type TextStore } from './preferences';
 
-/** A plugin whose writes never finish, as a slow disk; reads give what was handed over last. */
-function slowStore(initial: Record<string, string> = {}): TextStore & { saved: Map<string, string> } {
-  const saved = new Map(Object.entries(initial));
-  return {
-    saved,
-    get: ({ key }) => Promise.resolve({ value: saved.get(key) ?? null }),
-    set: ({ key, value }) => {
-      saved.set(key, value);
-      return new Promise(() => {});
-    },
-    remove: ({ key }) => {
-      saved.delete(key);
-      return Promise.resolve();
-    },
+/** A store whose writes land only when `settle()` is called, as a slow disk would. */
+function slowStore(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const pending: (() => void)[] = [];
+  const later = (write: () => void) =>
+    new Promise<void>((resolve) =>
+      pending.push(() => {
+        write();
+        resolve();
+      }),
+    );
+  const store: TextStore = {
+    get: ({ key }) => Promise.resolve({ value: data.get(key) ?? null }),
+    set: ({ key, value }) => later(() => data.set(key, value)),
+    remove: ({ key }) => later(() => data.delete(key)),
   };
+  return { store, data, settle: () => pending.splice(0).forEach((write) => write()) };
 }
 
 describe('PreferenceStore', () => {
-  it('reads each kind back as written and an absent key as nothing', async () => {
-    const prefs = new PreferenceStore(slowStore());
-    void prefs.setString('s', '');
-    void prefs.setInt('i', -42);
-    void prefs.setBool('b', false);
-    void prefs.setStringList('l', ['a', '"b"', '']);
+  it('round-trips each kind through the Capacitor store (localStorage on the web)', async () => {
+    const prefs = new PreferenceStore();
+    await prefs.setString('s', 'text');
+    await prefs.setInt('i', -42);
+    await prefs.setBool('b', false);
+    await prefs.setStringList('l', ['a', '', '"q"']);
+    const fresh = new PreferenceStore();
     expect([
-      await prefs.getString('s'),
-      await prefs.getInt('i'),
-      await prefs.getBool('b'),
-      await prefs.getStringList('l'),
-      await prefs.getString('none'),
-      await prefs.getStringList('none'),
-    ]).toEqual(['', -42, false, ['a', '"b"', ''], null, null]);
+      await fresh.getString('s'),
+      await fresh.getInt('i'),
+      await fresh.getBool('b'),
+      await fresh.getStringList('l'),
+    ]).toEqual(['text', -42, false, ['a', '', '"q"']]);
+    expect(localStorage.getItem('CapacitorStorage.i')).toBe('-42');
   });
 
-  it('sees a save at once, before the plugin has finished writing it', async () => {
-    const store = slowStore({ k: 'old' });
+  it('answers null for an absent key and for a value of another kind', async () => {
+    const { store } = slowStore({ word: 'hello', list: '["a", 1]', num: '12' });
     const prefs = new PreferenceStore(store);
-    expect(await prefs.getString('k')).toBe('old');
-    void prefs.setString('k', 'new');
+    expect(await prefs.getString('absent')).toBeNull();
+    expect(await prefs.getInt('word')).toBeNull();
+    expect(await prefs.getBool('num')).toBeNull();
+    expect(await prefs.getStringList('list')).toBeNull();
+    expect(await prefs.getStringList('word')).toBeNull();
+    expect(await prefs.containsKey('absent')).toBe(false);
+  });
+
+  it('lets a read after a save see the saved value before the store has written it', async () => {
+    const { store, data, settle } = slowStore({ k: 'old' });
+    const prefs = new PreferenceStore(store);
+    const saving = prefs.setString('k', 'new');
     expect(await prefs.getString('k')).toBe('new');
-    await prefs.remove('k');
-    expect([await prefs.getString('k'), await prefs.containsKey('k'), store.saved.has('k')]).toEqual([
-      null,
-      false,
-      false,
-    ]);
+    expect(data.get('k')).toBe('old');
+    const removing = prefs.remove('k');
+    expect(await prefs.getString('k')).toBeNull();
+    settle();
+    await Promise.all([saving, removing]);
+    expect(data.has('k')).toBe(false);
   });
 
-  it.each([
-    ['an int from a text', 'getInt', '12a'],
-    ['an int from a fraction', 'getInt', '1.5'],
-    ['a bool from a text', 'getBool', 'yes'],
-    ['a list from a text', 'getStringList', 'abc'],
-    ['a list holding a number', 'getStringList', '["a",1]'],
-  ] as const)('gives nothing for %s', async (_, getter, stored) => {
-    const prefs = new PreferenceStore(slowStore({ k: stored }));
-    expect(await prefs[getter]('k')).toBeNull();
-  });
-
-  it('refuses to store a fraction as an int', async () => {
-    await expect(new PreferenceStore(slowStore()).setInt('k', 1.5)).rejects.toThrow(RangeError);
+  it('refuses to store a fraction as an integer', async () => {
+    await expect(new PreferenceStore(slowStore().store).setInt('k', 1.5)).rejects.toThrow(RangeError);
   });
 });

@@ -76,6 +76,27 @@ test.describe('animated slider and brightness bar', () => {
   });
 });
 
+test('both bars keep a drag that starts on them: the page around them does not scroll', async ({ page }) => {
+  await page.goto('/?kit=kit2_sliders');
+  const scroller = page.locator('.kit-page');
+  const scrollTop = () => scroller.evaluate((el) => el.scrollTop);
+  const touch = await finger(page);
+  for (const id of ['kit-animation-slider', 'brightness-rrect-touch']) {
+    const box = await boxOf(page.getByTestId(id));
+    const from = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 30) };
+    await touch.down(from);
+    await touch.glide(from, { x: from.x, y: from.y - 250 }, 10);
+    await touch.up();
+    await page.waitForTimeout(300);
+    expect(await scrollTop()).toBe(0);
+  }
+  // The same swipe beside the bars scrolls the page.
+  await touch.down({ x: 380, y: 700 });
+  await touch.glide({ x: 380, y: 700 }, { x: 380, y: 450 }, 10);
+  await touch.up();
+  await expect.poll(scrollTop).toBeGreaterThan(0);
+});
+
 test.describe('DIY colour strip', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/?kit=kit2_diy');

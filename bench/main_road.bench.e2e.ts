@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { finger, flushHome, hostCommands, openHome, roomTab, seedHome } from '../tests/e2e/main_road_helpers';
+
+// Figures are printed; nothing here asserts a time.
+
+declare global {
+  interface Window {
+    __mainShownAt?: number;
+    __lastTapAt?: number;
+  }
+}
+
+function stats(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, max ${sorted.at(-1)!.toFixed(1)} ms (n=${values.length})`;
+}
+
+/** Notes when the main page first appears and when each tap lands, on the page's own clock. */
+async function watchPage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="main-page"] [role="tab"]')) {
+        window.__mainShownAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+    document.addEventListener('click', (e) => (window.__lastTapAt = e.timeStamp), true);
+  });
+}
+
+test('cold start to the main page with 12 rooms x 15 devices', async ({ page }) => {
+  test.setTimeout(120_000);
+  await watchPage(page);
+  await openHome(page);
+  const fifteen = Array.from({ length: 15 }, (_, i) => ({ name: `Lamp ${i + 1}`, type: (i % 7) + 1 }));
+  await seedHome(page, [{ name: 'Living Room', devices: fifteen }], true);
+  await seedHome(page, Array.from({ length: 11 }, (_, i) => ({ name: `Room ${i + 2}`, devices: fifteen })));
+  await flushHome(page);
+  const times: number[] = [];
+  for (let i = 0; i < 8; i++) {
+    await page.reload();
+    await expect(page.getByRole('tab')).toHaveCount(13);
+    times.push(await page.evaluate(() => window.__mainShownAt!));
+  }
+  console.log(`cold start (navigation start to the main page's tabs, 12 rooms x 15 devices): ${stats(times)}`);
+});
+
+test('a tap on the switch to its command at the host', async ({ page }) => {
+  await watchPage(page);
+  await openHome(page);
+  await seedHome(page, [{ name: 'Living Room', devices: [{ name: 'Hall switch', type: 4 }] }], true);
+  await roomTab(page, 'Living Room').tap();
+  await page.getByTestId('device-tile').tap();
+  const picture = page.locator('.device-switch-picture');
+  const latencies: number[] = [];
+  for (let i = 0; i < 30; i++) {
+    const before = (await hostCommands(page)).length;
+    await picture.tap();
+    await expect.poll(async () => (await hostCommands(page)).length).toBe(before + 1);
+    const [command, tapAt] = await Promise.all([
+      hostCommands(page).then((c) => c.at(-1)!),
+      page.evaluate(() => window.__lastTapAt!),
+    ]);
+    latencies.push(command.time - tapAt);
+  }
+  console.log(`tap on the switch picture to its command at the host (target < 16 ms): ${stats(latencies)}`);
+});
+
+test('room slider drag: pace of the queued brightness commands', async ({ page }) => {
+  await openHome(page);
+  await seedHome(page, [{ name: 'Living Room', devices: [{ name: 'A', type: 3 }] }], true);
+  await roomTab(page, 'Living Room').tap();
+  const header = page.getByTestId('single-customize-slider');
+  await header.getByRole('switch').tap();
+  await page.evaluate(() => window.__remoteHost!.clear());
+  const box = (await header.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const touch = await finger(page);
+  await touch.down(box.x + 30, y);
+  for (let x = box.x + 30; x <= box.x + 280; x += 2) {
+    await touch.move(x, y);
+    await page.waitForTimeout(8);
+  }
+  await touch.up(box.x + 280, y);
+  await page.waitForTimeout(600);
+  const times = (await hostCommands(page)).map((c) => c.time);
+  const gaps = times.slice(1).map((t, i) => t - times[i]);
+  const jitter = gaps.map((g) => Math.abs(g - 100));
+  console.log(`slider drag: ${times.length} commands; gap ${stats(gaps)}; jitter from 100 ms ${stats(jitter)}`);
+});
