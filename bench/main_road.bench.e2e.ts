@@ -35,7 +35,10 @@ test('cold start to the main page with 12 rooms x 15 devices', async ({ page }) 
   await openHome(page);
   const fifteen = Array.from({ length: 15 }, (_, i) => ({ name: `Lamp ${i + 1}`, type: (i % 7) + 1 }));
   await seedHome(page, [{ name: 'Living Room', devices: fifteen }], true);
-  await seedHome(page, Array.from({ length: 11 }, (_, i) => ({ name: `Room ${i + 2}`, devices: fifteen })));
+  await seedHome(
+    page,
+    Array.from({ length: 11 }, (_, i) => ({ name: `Room ${i + 2}`, devices: fifteen })),
+  );
   await flushHome(page);
   const times: number[] = [];
   for (let i = 0; i < 8; i++) {
@@ -43,7 +46,9 @@ test('cold start to the main page with 12 rooms x 15 devices', async ({ page }) 
     await expect(page.getByRole('tab')).toHaveCount(13);
     times.push(await page.evaluate(() => window.__mainShownAt!));
   }
-  console.log(`cold start (navigation start to the main page's tabs, 12 rooms x 15 devices): ${stats(times)}`);
+  console.log(
+    `cold start (navigation start to the main page's tabs, 12 rooms x 15 devices): ${stats(times)}`,
+  );
 });
 
 test('a tap on the switch to its command at the host', async ({ page }) => {
@@ -87,5 +92,7 @@ test('room slider drag: pace of the queued brightness commands', async ({ page }
   const times = (await hostCommands(page)).map((c) => c.time);
   const gaps = times.slice(1).map((t, i) => t - times[i]);
   const jitter = gaps.map((g) => Math.abs(g - 100));
-  console.log(`slider drag: ${times.length} commands; gap ${stats(gaps)}; jitter from 100 ms ${stats(jitter)}`);
+  console.log(
+    `slider drag: ${times.length} commands; gap ${stats(gaps)}; jitter from 100 ms ${stats(jitter)}`,
+  );
 });

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { mainCommon, MyApp } from './app';
 import './app.css';
-import { isReportedBuildError } from './framework';
+import { logCaughtError } from './framework';
 import { followBrowserLocale } from './generated/browser_locale';
 import { installWebHost } from './host/web';
 import { StringResourceOstrel } from './resource/display_strings_ostrel';
@@ -9,12 +9,8 @@ import { exposeStartupProbe, storeBackendForTests } from './startup_hooks';
 import { StartupFailure } from './startup_failure';
 import { AppConfig, AppConfigScope } from './view/app_config';
 
-const root = createRoot(document.getElementById('root')!, {
-  // The pages' safety wrappers already log what they caught, once.
-  onCaughtError: (error) => {
-    if (!isReportedBuildError(error)) console.error(error);
-  },
-});
+// The pages' safety wrappers log what they caught themselves, once.
+const root = createRoot(document.getElementById('root')!, { onCaughtError: logCaughtError });
 const params = new URLSearchParams(window.location.search);
 
 // In the browser the stand-in native layer answers the app's channels.

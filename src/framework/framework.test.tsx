@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { createAction, Lifecycle, type Action } from './action';
 import { CachingConnector, connector } from './connector';
@@ -7,7 +8,7 @@ import { Adapter, Component, connect } from './logic';
 import { Page } from './page';
 import { PageInstance } from './page_instance';
 import { asReducer } from './reducer';
-import { safetyAdapter, safetyView } from './safety';
+import { logCaughtError, safetyAdapter, safetyView } from './safety';
 import type { Context } from './types';
 
 class Counter {
@@ -255,6 +256,45 @@ describe('views', () => {
     const logged = error.mock.calls.map((call) => String(call[0]));
     expect(logged.filter((line) => line.includes('BrokenComponent'))).toHaveLength(1);
     expect(logged.filter((line) => line.includes('RowComponent'))).toHaveLength(1);
+  });
+
+  it('a failed build is logged once, also through the app root\'s caught-error hook', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Bad(): never {
+      throw new Error('never drawn');
+    }
+    const page = new Page<Counter>({ name: 'HookedPage', initState: () => new Counter(), view: () => <Bad /> });
+    page.enhance({ view: [safetyView] });
+    const root = createRoot(document.createElement('div'), { onCaughtError: logCaughtError });
+    await act(async () => root.render(page.buildPage()));
+    const lines = error.mock.calls.filter((call) => !String(call[0]).includes('testing environment'));
+    expect(lines.map((call) => String(call[0]))).toEqual(['page HookedPage failed to build: never drawn']);
+    act(() => root.unmount());
+    error.mockRestore();
+  });
+
+  it('a view whose elements failed to render shows again once a later build succeeds', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Count({ count }: { count: number }) {
+      if (count === 1) throw new Error('one is not drawn');
+      return <b data-testid="drawn">{count}</b>;
+    }
+    let dispatch: Context<Counter>['dispatch'] | null = null;
+    const page = new Page<Counter>({
+      name: 'RecoveringPage',
+      initState: () => new Counter(),
+      view: (state) => <Count count={state.count} />,
+      reducer: asReducer<Counter>({ 'Counter.add': increment }),
+      effect: combineEffects<Counter>({ [Lifecycle.initState]: (_action, ctx) => void (dispatch = ctx.dispatch) }),
+    });
+    page.enhance({ view: [safetyView] });
+    const { container } = render(page.buildPage());
+    act(() => dispatch!(createAction('Counter.add', 1)));
+    expect(container.querySelector('.fw-empty')).not.toBeNull();
+    act(() => dispatch!(createAction('Counter.add', 1)));
+    expect(screen.getByTestId('drawn').textContent).toBe('2');
+    expect(container.querySelector('.fw-empty')).toBeNull();
+    error.mockRestore();
   });
 
   it('an effect sees the current state and may keep a handle in it without an action', () => {

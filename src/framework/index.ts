@@ -9,7 +9,7 @@ export type { AdapterOptions, ComponentOptions, Dependencies, Dependent } from '
 export { Page } from './page';
 export type { ExtraStoreConnection, PageEnhancers, PageOptions, RoutablePage } from './page';
 export { broadcast } from './live_pages';
-export { EmptyBox, isReportedBuildError, safetyAdapter, safetyView } from './safety';
+export { EmptyBox, logCaughtError, safetyAdapter, safetyView } from './safety';
 export { logMiddleware } from './log_middleware';
 export type {
   AdapterBuilder,

@@ -4,18 +4,23 @@ import type { AdapterMiddleware, ListAdapter, Logic, ViewMiddleware } from './ty
 const reported = new WeakSet<object>();
 const reportedLines = new Set<string>();
 
+function markReported(error: unknown): void {
+  if (typeof error === 'object' && error !== null) reported.add(error);
+}
+
 /** Logs a failed build once (the same failure on every redraw is logged only the first time). */
 function report(logic: Logic, error: unknown): void {
-  if (typeof error === 'object' && error !== null) reported.add(error);
+  markReported(error);
   const line = `${logic.kind} ${logic.name} failed to build: ${error instanceof Error ? error.message : String(error)}`;
   if (reportedLines.has(line)) return;
   reportedLines.add(line);
   console.error(line, error);
 }
 
-/** Whether the safety wrappers already logged `error` (so the root need not log it again). */
-export function isReportedBuildError(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && reported.has(error);
+/** The app root's hook for errors a boundary caught: logs those the safety wrappers do not log themselves. */
+export function logCaughtError(error: unknown): void {
+  if (typeof error === 'object' && error !== null && reported.has(error)) return;
+  console.error(error);
 }
 
 /** What a view, component, adapter or row that failed to build shows: nothing, 0 by 0. */
@@ -23,10 +28,28 @@ export function EmptyBox() {
   return <div className="fw-empty" style={{ width: 0, height: 0, overflow: 'hidden' }} />;
 }
 
-class BuildGuard extends ReactComponent<{ logic: Logic; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+interface GuardProps {
+  logic: Logic;
+  children: ReactNode;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
+interface GuardState {
+  failed: boolean;
+  children: ReactNode;
+}
+
+class BuildGuard extends ReactComponent<GuardProps, GuardState> {
+  override state: GuardState = { failed: false, children: this.props.children };
+
+  // Each new build tries again, as a failed build shows nothing only until the next one succeeds.
+  static getDerivedStateFromProps(props: GuardProps, state: GuardState): Partial<GuardState> | null {
+    return props.children === state.children ? null : { failed: false, children: props.children };
+  }
+
+  // Marked here, not in componentDidCatch: React hands the error to the root's caught-error hook in
+  // between, and that hook must already know that the guard logs it.
+  static getDerivedStateFromError(error: unknown): Partial<GuardState> {
+    markReported(error);
     return { failed: true };
   }
 

@@ -29,16 +29,20 @@ test('the browser back button closes an opened route and the close button closes
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('route-not-available')).toHaveAttribute('data-route', 'splash');
-  await page.evaluate(() => void window.__appNavigator?.pushNamed('about'));
-  const about = page.locator('[data-route="about"]');
-  await expect(about).toBeVisible();
+  // The first start asks for the agreement over the splash page; routes open above both.
+  const agreement = page.getByRole('alertdialog');
+  await expect(agreement).toBeVisible();
+  // A name outside the route table shows the "not available" screen.
+  await page.evaluate(() => void window.__appNavigator?.pushNamed('noSuchRoute'));
+  const opened = page.locator('[data-route="noSuchRoute"]');
+  await expect(opened).toBeVisible();
   await page.goBack();
-  await expect(about).toHaveCount(0);
-  await page.evaluate(() => void window.__appNavigator?.pushNamed('roomManager'));
-  const rooms = page.locator('[data-route="roomManager"]');
-  await expect(rooms).toBeVisible();
-  await rooms.getByRole('button', { name: 'Close' }).tap();
-  await expect(rooms).toHaveCount(0);
-  await expect(page.locator('[data-route="splash"]')).toBeVisible();
+  await expect(opened).toHaveCount(0);
+  await expect(agreement).toBeVisible();
+  await page.evaluate(() => void window.__appNavigator?.pushNamed('noSuchRoute'));
+  await expect(opened).toBeVisible();
+  await opened.getByRole('button', { name: 'Close' }).tap();
+  await expect(opened).toHaveCount(0);
+  await expect(agreement).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeAttached();
 });

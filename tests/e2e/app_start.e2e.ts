@@ -25,9 +25,7 @@ test('start-up opens both boxes before anything is shown, then shows the home ro
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/?storeDelay=300');
-  const home = page.getByTestId('route-not-available');
-  await expect(home).toBeVisible();
-  await expect(home).toHaveAttribute('data-route', 'splash');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   const firstShown = await page.evaluate(
     () => (window as unknown as { __firstShown: unknown[] }).__firstShown,
   );
@@ -43,7 +41,7 @@ test('a start-up whose store cannot open shows the reason and a Retry that start
   await expect(failure).toBeVisible();
   await expect(failure).toContainText('The local database cannot be opened');
   await page.getByRole('button', { name: 'Retry' }).tap();
-  await expect(page.getByTestId('route-not-available')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(failure).toHaveCount(0);
 });
 
@@ -52,5 +50,5 @@ test('a store that keeps failing keeps the failure screen after Retry', async ({
   await page.getByRole('button', { name: 'Retry' }).tap();
   await expect(page.getByRole('button', { name: 'Retry' })).toBeEnabled();
   await expect(page.getByTestId('startup-failure')).toBeVisible();
-  await expect(page.getByTestId('route-not-available')).toHaveCount(0);
+  await expect(page.getByTestId('splash-page')).toHaveCount(0);
 });

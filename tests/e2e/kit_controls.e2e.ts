@@ -150,8 +150,16 @@ test.describe('DIY colour strip', () => {
     const over = { x: bar.x + 200, y: bar.y + bar.height / 2 };
     await touch.glide(start, over, 10);
     await expect(trash).toHaveAttribute('data-hovered', 'true');
+    const dropped = await boxOf(page.getByTestId('diy-feedback'));
     await touch.up();
-    await expect(trash.locator('.particle')).toHaveCount(30);
+    // The dots fly out evenly in all directions from the drop point, given in the bar's own coordinates
+    // (the bar is set 40 px in from the screen's edge), so early on their mean lies near it.
+    const xs = await trash
+      .locator('.particle')
+      .evaluateAll((dots) => dots.map((d) => new DOMMatrix(getComputedStyle(d).transform).m41));
+    expect(xs).toHaveLength(30);
+    const mean = xs.reduce((a, b) => a + b, 0) / xs.length;
+    expect(Math.abs(mean - (dropped.x - bar.x))).toBeLessThan(25);
     await expect(page.getByTestId('diy-log')).toHaveText('drag started | completed 3 | accept');
     await expect(trash).toHaveCount(0);
     await page.waitForTimeout(1200);

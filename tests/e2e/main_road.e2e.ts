@@ -18,7 +18,10 @@ const zeros = [0, 0, 0, 0, 0, 0, 0, 0];
 test.describe('first start', () => {
   test('the icon, then the agreement; a tap outside does nothing; "Agree" is kept', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('splash-page').locator('img')).toHaveAttribute('src', '/assets/1/images/app_icon.svg');
+    await expect(page.getByTestId('splash-page').locator('img')).toHaveAttribute(
+      'src',
+      '/assets/1/images/app_icon.svg',
+    );
     const dialog = page.getByRole('alertdialog', { name: 'User Agreement and Privacy Policy' });
     await expect(dialog).toBeVisible();
     await page.touchscreen.tap(20, 20);
@@ -44,7 +47,9 @@ test.describe('first start', () => {
 });
 
 test.describe('adding devices', () => {
-  test('"+" offers seven types; a switch is stored in the chosen room and shown as its tile', async ({ page }) => {
+  test('"+" offers seven types; a switch is stored in the chosen room and shown as its tile', async ({
+    page,
+  }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'add device' }).tap();
     const chooser = page.getByRole('dialog', { name: 'Please select the device type' });
@@ -68,7 +73,13 @@ test.describe('adding devices', () => {
     const { rooms, devices } = await readHome(page);
     expect(devices).toHaveLength(1);
     const [device] = devices;
-    expect(device).toMatchObject({ name: 'Hall switch', deviceType: 4, roomMacAddress: rooms[0].macAddress, isOpen: false, isBind: false });
+    expect(device).toMatchObject({
+      name: 'Hall switch',
+      deviceType: 4,
+      roomMacAddress: rooms[0].macAddress,
+      isOpen: false,
+      isBind: false,
+    });
     expect(device.macAddress).not.toBe(rooms[0].macAddress);
     expect(device.macAddress).toBeGreaterThanOrEqual(2);
     expect(device.macAddress).toBeLessThan(0xffffff);
@@ -85,12 +96,17 @@ test.describe('adding devices', () => {
     await openHome(page);
     const fourteen = Array.from({ length: 14 }, (_, i) => ({ name: `Lamp ${i + 1}`, type: 4 }));
     await seedHome(page, [{ name: 'Living Room', devices: fourteen }], true);
-    await seedHome(page, Array.from({ length: 10 }, (_, i) => ({ name: `Room ${i + 2}`, devices: [] })));
+    await seedHome(
+      page,
+      Array.from({ length: 10 }, (_, i) => ({ name: `Room ${i + 2}`, devices: [] })),
+    );
 
     await addDeviceByHand(page, 'Switch', 'Lamp 15');
     await expect(page.getByTestId('add-device-page')).toHaveCount(0);
     await addDeviceByHand(page, 'Switch', 'Lamp 16');
-    await expect(page.getByText('The number of devices in this room has reached the maximum number')).toBeVisible();
+    await expect(
+      page.getByText('The number of devices in this room has reached the maximum number'),
+    ).toBeVisible();
     expect((await readHome(page)).devices).toHaveLength(15);
 
     // 11 rooms: the add chip still makes the 12th, which is selected at once.
@@ -105,7 +121,9 @@ test.describe('adding devices', () => {
     await page.getByRole('button', { name: 'Confirm', exact: true }).tap();
     const { rooms, devices } = await readHome(page);
     const attic = rooms.find((r) => r.name === 'Attic')!;
-    expect(devices.filter((d) => d.roomMacAddress === attic.macAddress).map((d) => d.name)).toEqual(['Lamp 16']);
+    expect(devices.filter((d) => d.roomMacAddress === attic.macAddress).map((d) => d.name)).toEqual([
+      'Lamp 16',
+    ]);
     await expect(roomTab(page, 'Attic')).toBeVisible();
   });
 });
@@ -129,36 +147,47 @@ test.describe('the switch page', () => {
 
     await page.getByRole('button', { name: 'switch off' }).tap();
     await expect(page.getByRole('button', { name: 'switch on' })).toBeVisible();
-    expect(await hostCommands(page)).toMatchObject([{ opCode: 0x3b, destAddress: device.macAddress, data: [0x23, ...zeros] }]);
+    expect(await hostCommands(page)).toMatchObject([
+      { opCode: 0x3b, destAddress: device.macAddress, data: [0x23, ...zeros] },
+    ]);
     let home = await readHome(page);
     expect(home.devices[0].isOpen).toBe(true);
     expect(home.rooms[0].isOpen).toBe(true);
 
     await page.getByRole('button', { name: 'switch on' }).tap();
     await expect(page.getByRole('button', { name: 'switch off' })).toBeVisible();
-    expect((await hostCommands(page)).at(-1)).toMatchObject({ destAddress: device.macAddress, data: [0x24, ...zeros] });
+    expect((await hostCommands(page)).at(-1)).toMatchObject({
+      destAddress: device.macAddress,
+      data: [0x24, ...zeros],
+    });
     home = await readHome(page);
     expect([home.devices[0].isOpen, home.rooms[0].isOpen]).toEqual([false, false]);
 
     await page.getByRole('button', { name: 'pairing' }).tap();
-    await expect.poll(async () => (await hostCommands(page)).at(-1)).toMatchObject({
-      opCode: 2,
-      destAddress: 1,
-      data: [1, 0, 0, ...bytes24(room.macAddress), ...bytes24(device.macAddress)],
-    });
+    await expect
+      .poll(async () => (await hostCommands(page)).at(-1))
+      .toMatchObject({
+        opCode: 2,
+        destAddress: 1,
+        data: [1, 0, 0, ...bytes24(room.macAddress), ...bytes24(device.macAddress)],
+      });
     expect((await readHome(page)).devices[0].isBind).toBe(true);
 
     await page.getByRole('button', { name: 'Countdown' }).tap();
     await page.getByText('Gradient off', { exact: true }).tap();
     await page.getByText('1Hour', { exact: true }).tap();
-    await expect.poll(async () => (await hostCommands(page)).at(-1)).toMatchObject({
-      opCode: 0x3b,
-      destAddress: device.macAddress,
-      data: [0x75, 0, 0, 0, 0, 0, 0x8c, 0xa0, 0],
-    });
+    await expect
+      .poll(async () => (await hostCommands(page)).at(-1))
+      .toMatchObject({
+        opCode: 0x3b,
+        destAddress: device.macAddress,
+        data: [0x75, 0, 0, 0, 0, 0, 0x8c, 0xa0, 0],
+      });
   });
 
-  test('with Bluetooth off a tile asks first and opens only after the host switched it on', async ({ page }) => {
+  test('with Bluetooth off a tile asks first and opens only after the host switched it on', async ({
+    page,
+  }) => {
     await homeWithSwitch(page);
     await page.evaluate(() => window.__remoteHost!.setBluetooth(false));
     const tips = page.getByRole('alertdialog', { name: 'Tips' });
@@ -183,18 +212,38 @@ test.describe('the switch page', () => {
 });
 
 test.describe('the room tab', () => {
-  test('the room switch sends one command to the room and writes every device; the slider is paced', async ({ page }) => {
+  test('the room switch sends one command to the room and writes every device; the slider is paced', async ({
+    page,
+  }) => {
     await openHome(page);
-    await seedHome(page, [{ name: 'Living Room', devices: [{ name: 'A', type: 4 }, { name: 'B', type: 1 }] }], true);
+    await seedHome(
+      page,
+      [
+        {
+          name: 'Living Room',
+          devices: [
+            { name: 'A', type: 4 },
+            { name: 'B', type: 1 },
+          ],
+        },
+      ],
+      true,
+    );
     await roomTab(page, 'Living Room').tap();
     const room = (await readHome(page)).rooms[0];
     await page.evaluate(() => window.__remoteHost!.clear());
 
     const header = page.getByTestId('single-customize-slider');
     await header.getByRole('switch').tap();
-    await expect.poll(() => hostCommands(page)).toMatchObject([{ opCode: 0x3b, destAddress: room.macAddress, data: [0x23, ...zeros] }]);
+    await expect
+      .poll(() => hostCommands(page))
+      .toMatchObject([{ opCode: 0x3b, destAddress: room.macAddress, data: [0x23, ...zeros] }]);
     const afterSwitch = await readHome(page);
-    expect([afterSwitch.rooms[0].isOpen, ...afterSwitch.devices.map((d) => d.isOpen)]).toEqual([true, true, true]);
+    expect([afterSwitch.rooms[0].isOpen, ...afterSwitch.devices.map((d) => d.isOpen)]).toEqual([
+      true,
+      true,
+      true,
+    ]);
 
     await page.evaluate(() => window.__remoteHost!.clear());
     const box = (await header.locator('[data-testid], div').first().boundingBox())!;
@@ -207,18 +256,24 @@ test.describe('the room tab', () => {
     const home = await readHome(page);
     const stored = home.rooms[0].brightness!;
     expect(home.devices.map((d) => d.brightness)).toEqual([stored, stored]);
-    await expect
-      .poll(async () => (await hostCommands(page)).at(-1)?.data[3])
-      .toBe(Math.trunc(stored));
+    await expect.poll(async () => (await hostCommands(page)).at(-1)?.data[3]).toBe(Math.trunc(stored));
     const sent = await hostCommands(page);
-    expect(sent.every((c) => c.opCode === 0x3b && c.destAddress === room.macAddress && c.data[0] === 1)).toBe(true);
+    expect(sent.every((c) => c.opCode === 0x3b && c.destAddress === room.macAddress && c.data[0] === 1)).toBe(
+      true,
+    );
     // Values overtaken while the user drags are dropped: fewer commands than moves.
     expect(sent.length).toBeLessThan(21);
   });
 
-  test('a tile dragged after a long press moves, starts the edit mode, and keeps its place after a reload', async ({ page }) => {
+  test('a tile dragged after a long press moves, starts the edit mode, and keeps its place after a reload', async ({
+    page,
+  }) => {
     await openHome(page);
-    await seedHome(page, [{ name: 'Living Room', devices: ['A', 'B', 'C'].map((name) => ({ name, type: 4 })) }], true);
+    await seedHome(
+      page,
+      [{ name: 'Living Room', devices: ['A', 'B', 'C'].map((name) => ({ name, type: 4 })) }],
+      true,
+    );
     await roomTab(page, 'Living Room').tap();
     await expect(shownTiles(page)).toHaveText(['A', 'B', 'C']);
 

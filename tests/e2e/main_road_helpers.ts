@@ -58,7 +58,11 @@ export function readHome(page: Page): Promise<{ rooms: StoredRoom[]; devices: St
 }
 
 /** Adds rooms and devices through the app's own boxes (much faster than through the screens). */
-export function seedHome(page: Page, rooms: { name: string; devices: { name: string; type: number }[] }[], intoFirstRoom = false) {
+export function seedHome(
+  page: Page,
+  rooms: { name: string; devices: { name: string; type: number }[] }[],
+  intoFirstRoom = false,
+) {
   return page.evaluate(
     async ({ rooms, intoFirstRoom }) => {
       const boxes = (await window.__appModule!('/src/bean/boxes.ts')) as Boxes;
@@ -75,7 +79,13 @@ export function seedHome(page: Page, rooms: { name: string; devices: { name: str
         }
         for (const d of spec.devices) {
           const address = Tools.getMacAddress();
-          const device = new Device({ deviceType: d.type, macAddress: address, name: d.name, orderIndex: order++, roomMacAddress: room.macAddress });
+          const device = new Device({
+            deviceType: d.type,
+            macAddress: address,
+            name: d.name,
+            orderIndex: order++,
+            roomMacAddress: room.macAddress,
+          });
           void boxes.deviceBoxes().put(address, device);
         }
       }

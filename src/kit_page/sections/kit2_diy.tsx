@@ -54,9 +54,10 @@ export default function Kit2Diy() {
         onTap={(i) => note(`editor tap ${i}`)}
       />
       {trashShown && (
-        <div style={{ position: 'fixed', left: 0, bottom: 0 }}>
+        // Set in from the screen's left edge, so the burst must start in the bar's own coordinates.
+        <div style={{ position: 'fixed', left: 40, bottom: 0 }}>
           <DeleteExplode
-            width={390}
+            width={350}
             onAccept={() => {
               setTrashShown(false);
               note('accept');

@@ -51,7 +51,13 @@ function _onAddDevice(_action: Action<undefined>, ctx: Ctx): void {
     return;
   }
   const address = Tools.getMacAddress();
-  const device = new Device({ deviceType, macAddress: address, name, orderIndex: nowMicros(), roomMacAddress: room.macAddress });
+  const device = new Device({
+    deviceType,
+    macAddress: address,
+    name,
+    orderIndex: nowMicros(),
+    roomMacAddress: room.macAddress,
+  });
   void deviceBoxes().put(address, device);
   ctx.route?.pop();
 }

@@ -25,7 +25,12 @@ export class AddDeviceState implements Cloneable<AddDeviceState> {
   ) {}
 
   with(fields: Partial<Pick<AddDeviceState, 'list' | 'setIndex'>>): AddDeviceState {
-    return new AddDeviceState(fields.list ?? this.list, fields.setIndex ?? this.setIndex, this.deviceController, this.deviceType);
+    return new AddDeviceState(
+      fields.list ?? this.list,
+      fields.setIndex ?? this.setIndex,
+      this.deviceController,
+      this.deviceType,
+    );
   }
 
   clone(): AddDeviceState {
@@ -35,7 +40,8 @@ export class AddDeviceState implements Cloneable<AddDeviceState> {
 
 function intArgument(args: RouteArguments | undefined, key: string): number {
   const value = args?.[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new Error(`"addDevice" needs the integer "${key}"`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new Error(`"addDevice" needs the integer "${key}"`);
   return value;
 }
 
@@ -44,5 +50,10 @@ export function initState(args: RouteArguments | undefined): AddDeviceState {
     .values()
     .sort((a, b) => a.orderIndex - b.orderIndex);
   const setIndex = intArgument(args, 'setIndex');
-  return new AddDeviceState([...rooms, addChip()], setIndex === -1 ? 0 : setIndex, new TextController(), intArgument(args, 'deviceType'));
+  return new AddDeviceState(
+    [...rooms, addChip()],
+    setIndex === -1 ? 0 : setIndex,
+    new TextController(),
+    intArgument(args, 'deviceType'),
+  );
 }

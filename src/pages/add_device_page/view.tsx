@@ -21,7 +21,11 @@ function AddDeviceView({ state, dispatch }: { state: AddDeviceState; dispatch: D
   const s = S.current;
   const last = state.list.length - 1;
   return (
-    <div className="add-device-page" data-testid="add-device-page" onClick={(e) => e.target === e.currentTarget && unfocus()}>
+    <div
+      className="add-device-page"
+      data-testid="add-device-page"
+      onClick={(e) => e.target === e.currentTarget && unfocus()}
+    >
       <PageAppBar title={s.add_device} />
       <div className="add-device-body" onClick={(e) => e.target === e.currentTarget && unfocus()}>
         <div className="add-device-picture">
@@ -65,7 +69,12 @@ function AddDeviceView({ state, dispatch }: { state: AddDeviceState; dispatch: D
           )}
         </div>
         <div className="add-device-confirm">
-          <ButtonText width={260} radius={20} text={s.determine} onPressed={() => dispatch(AddDeviceActionCreator.onAddDevice())} />
+          <ButtonText
+            width={260}
+            radius={20}
+            text={s.determine}
+            onPressed={() => dispatch(AddDeviceActionCreator.onAddDevice())}
+          />
         </div>
         <p className="add-device-tips">{s.tips_instruction1}</p>
       </div>

@@ -25,7 +25,13 @@ export async function openBleFlag(): Promise<boolean> {
 /** The "Tips" question whether to switch Bluetooth on: true only for "Open Now". */
 export async function askToOpenBluetooth(): Promise<boolean> {
   const s = S.current;
-  return (await showAlertDialog(s.tips_bluetooth, s.tips_title, { cancel: s.cancel, confirm: s.open_now, confirmColor: lightBlue })) === true;
+  return (
+    (await showAlertDialog(s.tips_bluetooth, s.tips_title, {
+      cancel: s.cancel,
+      confirm: s.open_now,
+      confirmColor: lightBlue,
+    })) === true
+  );
 }
 
 /**

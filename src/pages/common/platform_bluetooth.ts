@@ -7,13 +7,7 @@ import {
 
 /** The states the phone's Bluetooth adapter reports; `unknown` until the first report arrives. */
 export type BluetoothAdapterState =
-  | 'unknown'
-  | 'unavailable'
-  | 'unauthorized'
-  | 'turningOn'
-  | 'on'
-  | 'turningOff'
-  | 'off';
+  'unknown' | 'unavailable' | 'unauthorized' | 'turningOn' | 'on' | 'turningOff' | 'off';
 
 const states: readonly BluetoothAdapterState[] = [
   'unknown',

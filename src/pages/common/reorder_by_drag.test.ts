@@ -11,7 +11,10 @@ function records(...values: number[]) {
 }
 
 const byOrder = (list: { name: string; orderIndex: number }[]) =>
-  [...list].sort((a, b) => a.orderIndex - b.orderIndex).map((r) => r.name).join('');
+  [...list]
+    .sort((a, b) => a.orderIndex - b.orderIndex)
+    .map((r) => r.name)
+    .join('');
 
 describe('reorderByDrag', () => {
   it.each([

@@ -87,13 +87,17 @@ export async function runDelayOffMenu(
 
 /**
  * The on/off switch shared by the control pages: stores the flag, lets the page show the re-read
- * record, then sends the command. The flag is stored before the command is handed over.
+ * record and sends the command, all in one synchronous step. The command is handed over first:
+ * nothing can run between the three, and so the native side gets it before the redraw that the
+ * store change starts.
  */
-export function switchTarget(target: ControlTarget, isOpen: boolean, show: (record: Room | Device) => void): void {
-  const destAddress = destinationOf(target);
-  const record = saveTargetFields(target, { isOpen });
-  show(record);
-  sendSwitchCommand(destAddress, isOpen);
+export function switchTarget(
+  target: ControlTarget,
+  isOpen: boolean,
+  show: (record: Room | Device) => void,
+): void {
+  sendSwitchCommand(destinationOf(target), isOpen);
+  show(saveTargetFields(target, { isOpen }));
 }
 
 /** Opens the timer list of the target; the key that does not apply holds no value. */

@@ -28,7 +28,9 @@ export function destinationOf(target: ControlTarget): number {
 }
 
 /** The fields that a control effect writes, on the device and its room alike. */
-export type SharedFields = Partial<Pick<Device & Room, 'isOpen' | 'brightness' | 'temperature' | 'modeType' | 'h' | 's'>>;
+export type SharedFields = Partial<
+  Pick<Device & Room, 'isOpen' | 'brightness' | 'temperature' | 'modeType' | 'h' | 's'>
+>;
 
 /**
  * Re-reads the target from its box and saves `fields` into it. A device page gives the device's

@@ -12,7 +12,15 @@ export function PairingButton({ onPressed }: { onPressed: () => void }) {
 }
 
 /** A round picture button with its label below (the bottom row of the control pages). */
-export function RoundLabelButton({ image, label, onPressed }: { image: string; label: string; onPressed: () => void }) {
+export function RoundLabelButton({
+  image,
+  label,
+  onPressed,
+}: {
+  image: string;
+  label: string;
+  onPressed: () => void;
+}) {
   return (
     <div className="round-label-button">
       <CircleBox label={label} padding={16} onPressed={onPressed}>

@@ -53,7 +53,11 @@ export const MainActionCreator = {
   onUpdateTabTouchState(disabled: boolean): Action<boolean> {
     return createAction(MainAction.updateTabTouchState, disabled);
   },
-  onUpdateAnimation(controller: AnimationController, topAnimation: CurvedTween, bottomAnimation: CurvedTween): Action<AnimationPayload> {
+  onUpdateAnimation(
+    controller: AnimationController,
+    topAnimation: CurvedTween,
+    bottomAnimation: CurvedTween,
+  ): Action<AnimationPayload> {
     return createAction(MainAction.updateAnimation, { controller, topAnimation, bottomAnimation });
   },
   onUpdateDeviceList(devices: readonly Device[]): Action<readonly Device[]> {

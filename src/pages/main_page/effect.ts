@@ -38,7 +38,11 @@ const editBarMs = 300;
 const byOrder = (a: Room, b: Room) => a.orderIndex - b.orderIndex;
 
 /** A fresh controller for `list`, reporting every settled tab change; optionally moves to a tab. */
-function _initTabController(ctx: Ctx, list: readonly Room[], { isAnimateTo = false, animateIndex = 0 } = {}): void {
+function _initTabController(
+  ctx: Ctx,
+  list: readonly Room[],
+  { isAnimateTo = false, animateIndex = 0 } = {},
+): void {
   ctx.state.tabController?.dispose();
   const controller = new TabController(list.length);
   controller.addListener((index) => ctx.dispatch(MainActionCreator.onTabChanged(index)));
@@ -113,14 +117,20 @@ async function _onInit(_action: Action<undefined>, ctx: Ctx): Promise<void> {
   const rooms = roomBoxes();
   if (rooms.length === 0) {
     const address = Math.floor(Math.random() * 0xfffffb) + 2;
-    void rooms.put(address, new Room({ macAddress: address, name: S.current.living_room, orderIndex: nowMicros() }));
+    void rooms.put(
+      address,
+      new Room({ macAddress: address, name: S.current.living_room, orderIndex: nowMicros() }),
+    );
   }
   _initTabController(ctx, [masterControlRoom(), ...rooms.values().sort(byOrder)]);
   makeEditBarAnimation(ctx);
   ctx.route?.setWillPop(() => willPop(ctx));
 
   const os = await runtimePermissions.operatingSystem();
-  if (os === 'android' && !(await requestPermission(Permission.bluetoothAdvertise, S.current.permission_prompt_ble))) {
+  if (
+    os === 'android' &&
+    !(await requestPermission(Permission.bluetoothAdvertise, S.current.permission_prompt_ble))
+  ) {
     platformApp.exit(0);
     return;
   }
@@ -149,12 +159,20 @@ function _onDeleteRoom(action: Action<Room>, ctx: Ctx): void {
   if (i < 0) return;
   const { tabIndex } = ctx.state;
   const target = tabIndex < i ? tabIndex : tabIndex - 1;
-  _initTabController(ctx, tabs.filter((_, k) => k !== i), { isAnimateTo: true, animateIndex: target });
+  _initTabController(
+    ctx,
+    tabs.filter((_, k) => k !== i),
+    { isAnimateTo: true, animateIndex: target },
+  );
 }
 
 function _onUpdateRoom(action: Action<Room>, ctx: Ctx): void {
   const room = action.payload;
-  ctx.dispatch(MainActionCreator.onUpdateTabList((ctx.state.tabList ?? []).map((tab) => (tab.macAddress === room.macAddress ? room : tab))));
+  ctx.dispatch(
+    MainActionCreator.onUpdateTabList(
+      (ctx.state.tabList ?? []).map((tab) => (tab.macAddress === room.macAddress ? room : tab)),
+    ),
+  );
 }
 
 function _onJumpToPage(action: Action<number>, ctx: Ctx): void {
@@ -163,7 +181,10 @@ function _onJumpToPage(action: Action<number>, ctx: Ctx): void {
 
 function _onScanTabList(action: Action<readonly Room[]>, ctx: Ctx): void {
   const first = ctx.state.tabList?.[0] ?? masterControlRoom();
-  _initTabController(ctx, [first, ...[...action.payload].sort(byOrder)], { isAnimateTo: true, animateIndex: 0 });
+  _initTabController(ctx, [first, ...[...action.payload].sort(byOrder)], {
+    isAnimateTo: true,
+    animateIndex: 0,
+  });
 }
 
 async function _onAddDeviceClick(_action: Action<undefined>, ctx: Ctx): Promise<void> {
@@ -222,9 +243,16 @@ async function _onRename(_action: Action<undefined>, ctx: Ctx): Promise<void> {
   const device = ctx.state.deviceList.find((d) => d.isEdit === true);
   if (!device) return;
   const s = S.current;
-  const name = await showInputDialog(s.cancel, s.confirm, s.input_device_name, s.input_device_name, s.modify_device_name, {
-    initText: device.name,
-  });
+  const name = await showInputDialog(
+    s.cancel,
+    s.confirm,
+    s.input_device_name,
+    s.input_device_name,
+    s.modify_device_name,
+    {
+      initText: device.name,
+    },
+  );
   if (name === undefined) return;
   device.name = name;
   void device.save();
@@ -232,13 +260,15 @@ async function _onRename(_action: Action<undefined>, ctx: Ctx): Promise<void> {
 
 async function _onDelete(_action: Action<undefined>, ctx: Ctx): Promise<void> {
   const s = S.current;
-  if ((await showAlertDialog(s.deleteTips, s.delete, { cancel: s.cancel, confirm: s.delete })) !== true) return;
+  if ((await showAlertDialog(s.deleteTips, s.delete, { cancel: s.cancel, confirm: s.delete })) !== true)
+    return;
   for (const device of ctx.state.deviceList) {
     void device.delete();
     void BleTimedItemLocalData.removeLocalData(device.macAddress);
   }
   const address = ctx.state.roomMacAddress;
-  if (address === null || roomDevices(address).length === 0) ctx.dispatch(MainActionCreator.onTabTouchStateChanged(false));
+  if (address === null || roomDevices(address).length === 0)
+    ctx.dispatch(MainActionCreator.onTabTouchStateChanged(false));
   ctx.dispatch(MainActionCreator.onUpdateDeviceList([]));
 }
 
@@ -262,4 +292,3 @@ export function buildEffect(): Effect<MainState> {
     [MainAction.delete]: _onDelete,
   });
 }
-

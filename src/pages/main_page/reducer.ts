@@ -12,20 +12,30 @@ export function buildReducer(): Reducer<MainState> {
   return asReducer<MainState>({
     // A new controller starts at its own index, which is then the tab shown.
     [MainAction.init]: (state, { payload }: Action<InitPayload>) =>
-      change(state, { tabController: payload.controller, tabList: payload.tabList, tabIndex: payload.controller.index }),
+      change(state, {
+        tabController: payload.controller,
+        tabList: payload.tabList,
+        tabIndex: payload.controller.index,
+      }),
     [MainAction.tabChanged]: (state, { payload }: Action<number>) => change(state, { tabIndex: payload }),
-    [MainAction.updateTabList]: (state, { payload }: Action<readonly Room[]>) => change(state, { tabList: payload }),
-    [MainAction.updateLastClickTime]: (state, { payload }: Action<number>) => change(state, { lastClickTime: payload }),
-    [MainAction.updateTabTouchState]: (state, { payload }: Action<boolean>) => change(state, { disableTabTouch: payload }),
+    [MainAction.updateTabList]: (state, { payload }: Action<readonly Room[]>) =>
+      change(state, { tabList: payload }),
+    [MainAction.updateLastClickTime]: (state, { payload }: Action<number>) =>
+      change(state, { lastClickTime: payload }),
+    [MainAction.updateTabTouchState]: (state, { payload }: Action<boolean>) =>
+      change(state, { disableTabTouch: payload }),
     [MainAction.updateAnimation]: (state, { payload }: Action<AnimationPayload>) =>
       change(state, {
         animationController: payload.controller,
         topAnimation: payload.topAnimation,
         bottomAnimation: payload.bottomAnimation,
       }),
-    [MainAction.updateDeviceList]: (state, { payload }: Action<readonly Device[]>) => change(state, { deviceList: payload }),
-    [MainAction.updateSelectAll]: (state, { payload }: Action<boolean>) => change(state, { selectAll: payload }),
-    [MainAction.updateRoomMacAddress]: (state, { payload }: Action<number | null>) => change(state, { roomMacAddress: payload }),
+    [MainAction.updateDeviceList]: (state, { payload }: Action<readonly Device[]>) =>
+      change(state, { deviceList: payload }),
+    [MainAction.updateSelectAll]: (state, { payload }: Action<boolean>) =>
+      change(state, { selectAll: payload }),
+    [MainAction.updateRoomMacAddress]: (state, { payload }: Action<number | null>) =>
+      change(state, { roomMacAddress: payload }),
     [MainAction.onUpdateIsSendTime]: (state) => change(state, { isSendTime: true }),
   });
 }

@@ -63,7 +63,15 @@ function EditBars({ state, dispatch }: { state: MainState; dispatch: Dispatch })
   );
 }
 
-function MainView({ state, dispatch, viewService }: { state: MainState; dispatch: Dispatch; viewService: ViewService }) {
+function MainView({
+  state,
+  dispatch,
+  viewService,
+}: {
+  state: MainState;
+  dispatch: Dispatch;
+  viewService: ViewService;
+}) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = useMemo(() => ({ close: () => setDrawerOpen(false) }), []);
   return (

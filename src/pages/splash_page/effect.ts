@@ -11,7 +11,10 @@ export const isAgreeKey = 'is_agree';
 export const splashDelayMs = 100;
 
 async function continueStartup(): Promise<void> {
-  if ((await runtimePermissions.operatingSystem()) === 'android' && (await preferences.getBool(isAgreeKey)) !== true) {
+  if (
+    (await runtimePermissions.operatingSystem()) === 'android' &&
+    (await preferences.getBool(isAgreeKey)) !== true
+  ) {
     const refused = await showPrivacyDialog();
     if (refused !== false) {
       platformApp.exit(0);

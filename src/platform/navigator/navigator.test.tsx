@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { useEffect, useState } from 'react';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { attachHistoryBack } from './back_button';
-import { Navigator } from './navigator';
+import { exitDurationMs, Navigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { useRouteHandle, useWillPop } from './route_context';
 import type { RouteArguments } from './route_types';
@@ -54,11 +54,25 @@ describe('navigator', () => {
     expect(nav.snapshot().routes).toHaveLength(2);
   });
 
-  it('never pops the first route', async () => {
+  it('never closes the only route, not even through its own handle', async () => {
     const nav = started();
+    const [home] = nav.snapshot().routes;
     nav.pop();
+    home.handle.pop();
     expect(await nav.maybePop()).toBe(false);
-    expect(nav.snapshot().routes).toHaveLength(1);
+    expect(await home.handle.maybePop()).toBe(false);
+    expect(nav.snapshot().routes).toEqual([home]);
+    expect(home.handle.isActive).toBe(true);
+  });
+
+  it('plays the closing animation only for the route on top', () => {
+    const nav = started();
+    const covered = nav.pushModal({ build: () => null });
+    void nav.pushNamed('above');
+    covered.handle.pop();
+    expect(nav.snapshot().leaving).toEqual([]);
+    nav.pop();
+    expect(nav.snapshot().leaving).toHaveLength(1);
   });
 
   it('closes a modal through its own handle even when it is not on top', async () => {
@@ -130,7 +144,30 @@ function RefusingDialog() {
   );
 }
 
+function MountCounter({ name, log }: { name: string; log: string[] }) {
+  useEffect(() => {
+    log.push(`mount ${name}`);
+    return () => void log.push(`unmount ${name}`);
+  }, [name, log]);
+  return <p>{name}</p>;
+}
+
 describe('navigator host', () => {
+  it('keeps a closing route mounted through its animation instead of building it again', () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const log: string[] = [];
+    const nav = new Navigator();
+    nav.start((name) => <MountCounter name={name} log={log} />, 'home');
+    render(<NavigatorHost nav={nav} />);
+    act(() => void nav.pushNamed('next'));
+    act(() => nav.pop());
+    expect(screen.getByText('next').closest('.nav-route')?.classList).toContain('nav-leaving');
+    expect(log).toEqual(['mount home', 'mount next']);
+    act(() => vi.advanceTimersByTime(exitDurationMs));
+    expect(log).toEqual(['mount home', 'mount next', 'unmount next']);
+  });
+
   it('keeps the state of a covered route', () => {
     const nav = new Navigator();
     nav.start((name) => <CounterPage label={name} />, 'home');

@@ -132,17 +132,25 @@ export class Navigator {
   }
 
   private async popIfAllowed(route: LiveRoute, result: unknown): Promise<boolean> {
+    if (!this.closable(route)) return false;
     if (route.willPop && !(await route.willPop())) return false;
-    if (!this.routes.includes(route)) return false;
+    if (!this.closable(route)) return false;
     this.remove(route, result);
     return true;
   }
 
+  // The last route left is never closed, so the app never shows an empty stack.
+  private closable(route: LiveRoute): boolean {
+    return this.routes.length > 1 && this.routes.includes(route);
+  }
+
   private remove(route: LiveRoute, result: unknown): void {
-    if (!this.routes.includes(route)) return;
+    if (!this.closable(route)) return;
+    const wasCurrent = this.routes.at(-1) === route;
     this.setRoutes(this.routes.filter((r) => r !== route));
     route.settle(result);
-    if (route.transition !== 'none') this.playExit(route);
+    // Only the route on top is seen leaving; a covered one would flash over the others.
+    if (wasCurrent && route.transition !== 'none') this.playExit(route);
   }
 
   private playExit(route: LiveRoute): void {

@@ -18,20 +18,24 @@ export function NavigatorHost({ nav }: { nav: Navigator }) {
   }, [nav]);
 
   const topPage = routes.findLastIndex((r) => !r.modal);
+  // One keyed list: a closing route moves to the end (drawn on top while it leaves) but stays the
+  // same mounted tree, so its page is not built, started and disposed a second time.
   return (
     <div className="nav-host">
-      {routes.map((route, index) => (
-        <RouteView
-          key={route.id}
-          route={route}
-          covered={index < topPage}
-          current={index === routes.length - 1}
-          leaving={false}
-        />
-      ))}
-      {leaving.map((route) => (
-        <RouteView key={route.id} route={route} covered={false} current={false} leaving />
-      ))}
+      {[
+        ...routes.map((route, index) => (
+          <RouteView
+            key={route.id}
+            route={route}
+            covered={index < topPage}
+            current={index === routes.length - 1}
+            leaving={false}
+          />
+        )),
+        ...leaving.map((route) => (
+          <RouteView key={route.id} route={route} covered={false} current={false} leaving />
+        )),
+      ]}
     </div>
   );
 }

@@ -5,7 +5,7 @@ export type RouteArguments = Record<string, unknown>;
 
 /** What a route offers the tree it builds: closing itself and knowing where it stands. */
 export interface RouteHandle<R = unknown> {
-  /** Closes this route wherever it is in the stack; its opener receives `result`. */
+  /** Closes this route wherever it is in the stack (unless it is the only one); its opener receives `result`. */
   pop(result?: R): void;
   /** Asks this route's `willPop` first and closes it only when allowed; resolves whether it closed. */
   maybePop(result?: R): Promise<boolean>;

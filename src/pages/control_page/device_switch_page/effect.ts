@@ -7,7 +7,9 @@ function _onAction(): void {}
 
 /** Stores the flag on the target (and its room or its devices), redraws, then sends 0x23 / 0x24. */
 function _onSendSwitch(action: Action<boolean>, ctx: Context<DeviceSwitchState>): void {
-  switchTarget(ctx.state.target, action.payload, (record) => ctx.dispatch(DeviceSwitchActionCreator.onUpdateStatus(record)));
+  switchTarget(ctx.state.target, action.payload, (record) =>
+    ctx.dispatch(DeviceSwitchActionCreator.onUpdateStatus(record)),
+  );
 }
 
 function _onSendCode(_action: Action<undefined>, ctx: Context<DeviceSwitchState>): void {

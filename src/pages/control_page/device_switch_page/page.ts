@@ -7,6 +7,12 @@ import { buildView } from './view';
 /** The control page of an on/off switch, for one device or a whole room. */
 export class DeviceSwitchPage extends Page<DeviceSwitchState> {
   constructor() {
-    super({ name: 'DeviceSwitchPage', initState, effect: buildEffect(), reducer: buildReducer(), view: buildView });
+    super({
+      name: 'DeviceSwitchPage',
+      initState,
+      effect: buildEffect(),
+      reducer: buildReducer(),
+      view: buildView,
+    });
   }
 }

@@ -17,7 +17,11 @@ function DeviceSwitchView({ state, dispatch }: { state: DeviceSwitchState; dispa
     <div className={`device-switch-page ${isOpen ? 'is-on' : 'is-off'}`} data-testid="device-switch-page">
       <PageAppBar
         title={targetRecord(state.target).name}
-        trailing={state.isDevice && <PairingButton onPressed={() => dispatch(DeviceSwitchActionCreator.onSendCode())} />}
+        trailing={
+          state.isDevice && (
+            <PairingButton onPressed={() => dispatch(DeviceSwitchActionCreator.onSendCode())} />
+          )
+        }
       />
       <div className="device-switch-centre">
         <button
@@ -31,7 +35,11 @@ function DeviceSwitchView({ state, dispatch }: { state: DeviceSwitchState; dispa
         </button>
       </div>
       <div className="device-switch-bottom">
-        <RoundLabelButton image="countdown" label={s.timing} onPressed={() => pushTimer(state.target, TimingType.onlySwitch)} />
+        <RoundLabelButton
+          image="countdown"
+          label={s.timing}
+          onPressed={() => pushTimer(state.target, TimingType.onlySwitch)}
+        />
         <RoundLabelButton
           image="icon_countdown"
           label={s.countdown}

@@ -8,7 +8,12 @@ import './view.css';
 export function buildView(_state: BottomState, dispatch: Dispatch) {
   return (
     <div className="main-bottom-bar">
-      <button type="button" className="main-add-button" aria-label="add device" onClick={() => dispatch(BottomActionCreator.onAddDeviceClick())}>
+      <button
+        type="button"
+        className="main-add-button"
+        aria-label="add device"
+        onClick={() => dispatch(BottomActionCreator.onAddDeviceClick())}
+      >
         <LoadAssetImage name="plus" width={30} height={30} />
       </button>
     </div>

@@ -24,7 +24,11 @@ function rows(): (DrawerRow | 'divider')[] {
     { image: 'cancel_pair', text: s.drawer_decoding, target: 'decodingPage' },
     { image: 'left_reset', text: s.drawer_reset_device, target: 'resetPage' },
     { image: 'left_room', text: s.drawer_room_manage, target: 'roomManager' },
-    { image: 'left_use_intro', text: s.drawer_instructions_for_use, target: LeftActionCreator.onUserInstruction() },
+    {
+      image: 'left_use_intro',
+      text: s.drawer_instructions_for_use,
+      target: LeftActionCreator.onUserInstruction(),
+    },
     { image: 'left_about', text: s.drawer_about, target: 'about' },
   ];
 }
@@ -32,7 +36,8 @@ function rows(): (DrawerRow | 'divider')[] {
 /** The drawer's list. No entry closes the drawer: it is still open when the user comes back. */
 function LeftView({ dispatch }: { dispatch: Dispatch }) {
   const { close } = useDrawer();
-  const open = (target: Action | string) => (typeof target === 'string' ? void navigator.pushNamed(target) : dispatch(target));
+  const open = (target: Action | string) =>
+    typeof target === 'string' ? void navigator.pushNamed(target) : dispatch(target);
   return (
     <nav className="main-drawer-list" aria-label="drawer">
       <div className="main-drawer-close">

@@ -19,7 +19,11 @@ function TabBarView({ state }: { state: TabBarState }) {
   }, [selected, tabs]);
 
   return (
-    <div className={`main-tab-bar${disableTabTouch ? ' is-locked' : ''}`} role="tablist" aria-disabled={disableTabTouch}>
+    <div
+      className={`main-tab-bar${disableTabTouch ? ' is-locked' : ''}`}
+      role="tablist"
+      aria-disabled={disableTabTouch}
+    >
       <div className="main-tab-bar-track">
         {tabs.map((room, i) => (
           <button

@@ -49,10 +49,21 @@ function SortableTile({ device, isEdit, dispatch, justDropped }: TileProps) {
   const id = String(device.macAddress);
   const { setNodeRef, attributes, listeners, transform, transition, isDragging } = useSortable({ id });
   const onControllerCreated = useShake(isEdit);
-  const style: CSSProperties = { transform: CSS.Translate.toString(transform), transition, opacity: isDragging ? 0.35 : 1 };
+  const style: CSSProperties = {
+    transform: CSS.Translate.toString(transform),
+    transition,
+    opacity: isDragging ? 0.35 : 1,
+  };
   const ticked = device.isEdit === true;
   return (
-    <div ref={setNodeRef} className="room-tile" style={style} {...attributes} {...listeners} data-device={device.macAddress}>
+    <div
+      ref={setNodeRef}
+      className="room-tile"
+      style={style}
+      {...attributes}
+      {...listeners}
+      data-device={device.macAddress}
+    >
       <DeviceSwitch
         deviceType={device.deviceType}
         isEdit={isEdit}
@@ -63,7 +74,11 @@ function SortableTile({ device, isEdit, dispatch, justDropped }: TileProps) {
         onSwitch={(value) => dispatch(TabActionCreator.onDeviceSwitchChanged(device, value))}
         onTap={() => {
           if (justDropped()) return;
-          dispatch(isEdit ? TabActionCreator.onTickDevice(device, !ticked) : TabActionCreator.onJumpControlPage(device));
+          dispatch(
+            isEdit
+              ? TabActionCreator.onTickDevice(device, !ticked)
+              : TabActionCreator.onJumpControlPage(device),
+          );
         }}
         onControllerCreated={onControllerCreated}
         testId="device-tile"
@@ -91,7 +106,15 @@ function LiftedTile({ device, isEdit }: { device: Device; isEdit: boolean }) {
 }
 
 /** The room's devices as a reorderable two-column grid. */
-export function DeviceGrid({ devices, isEdit, dispatch }: { devices: readonly Device[]; isEdit: boolean; dispatch: Dispatch }) {
+export function DeviceGrid({
+  devices,
+  isEdit,
+  dispatch,
+}: {
+  devices: readonly Device[];
+  isEdit: boolean;
+  dispatch: Dispatch;
+}) {
   const sensors = useSensors(
     useSensor(TouchSensor, { activationConstraint: { delay: liftDelayMs, tolerance: liftTolerance } }),
     useSensor(MouseSensor, { activationConstraint: { delay: liftDelayMs, tolerance: liftTolerance } }),

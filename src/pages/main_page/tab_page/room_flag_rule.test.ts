@@ -10,6 +10,11 @@ describe('roomFlagAfterTileSwitch', () => {
     { case: 'off beside a never-set device', flags: [false, undefined], isOpen: false, room: null },
     { case: 'on beside a never-set device', flags: [true, undefined], isOpen: true, room: true },
   ])('$case', ({ flags, isOpen, room }) => {
-    expect(roomFlagAfterTileSwitch(flags.map((f) => ({ isOpen: f })), isOpen)).toBe(room);
+    expect(
+      roomFlagAfterTileSwitch(
+        flags.map((f) => ({ isOpen: f })),
+        isOpen,
+      ),
+    ).toBe(room);
   });
 });

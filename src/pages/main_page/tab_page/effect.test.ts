@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { deviceBoxes, roomBoxes } from '../../../bean/boxes';
+import { CommandManager } from '../../../command/command_manager';
+import type { Action, Context } from '../../../framework';
+import { freshHome, putDevice, putRoom, recordDirectSends } from '../../common/test_home';
+import { MainAction } from '../action';
+import { TabActionCreator } from './action';
+import { buildEffect } from './effect';
+import { TabState } from './state';
+
+function run(action: Action, state: TabState) {
+  const broadcasts: Action[] = [];
+  const dispatched: Action[] = [];
+  const ctx: Context<TabState> = {
+    state,
+    dispatch: (a) => dispatched.push(a),
+    broadcast: (a) => broadcasts.push(a),
+    route: null,
+  };
+  expect(buildEffect()(action, ctx)).toBe(true);
+  return { broadcasts, dispatched };
+}
+
+describe('room tab effects', () => {
+  beforeEach(freshHome);
+
+  it('a tile switch follows its counting rule for the room flag and sends to the device', () => {
+    const room = putRoom(10, { isOpen: true });
+    const a = putDevice(20, 10, { isOpen: true });
+    const b = putDevice(21, 10, { isOpen: false });
+    const sent = recordDirectSends();
+    const state = new TabState(room);
+    run(TabActionCreator.onDeviceSwitchChanged(b, true), state);
+    expect(room.isOpen).toBe(true);
+    run(TabActionCreator.onDeviceSwitchChanged(a, false), state);
+    expect(room.isOpen).toBe(true);
+    run(TabActionCreator.onDeviceSwitchChanged(b, false), state);
+    expect(room.isOpen).toBe(false);
+    expect(sent.map(([op, dest, data]) => [op, dest, data[0]])).toEqual([
+      [0x3b, 21, 0x23],
+      [0x3b, 20, 0x24],
+      [0x3b, 21, 0x24],
+    ]);
+  });
+
+  it('a tile switch of a device whose room record is missing switches the device only', () => {
+    const orphan = putDevice(20, 99);
+    const sent = recordDirectSends();
+    run(TabActionCreator.onDeviceSwitchChanged(orphan, true), new TabState(putRoom(10)));
+    expect(deviceBoxes().get(20)?.isOpen).toBe(true);
+    expect(roomBoxes().get(99)).toBeUndefined();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('the room slider stores the value everywhere and queues the value truncated', () => {
+    const room = putRoom(10);
+    putDevice(20, 10);
+    const queued = vi.spyOn(CommandManager.instance, 'sendQueueCommand').mockImplementation(() => {});
+    run(TabActionCreator.onSliderChanged(room, 37.9), new TabState(room));
+    expect([room.brightness, deviceBoxes().get(20)?.brightness]).toEqual([37.9, 37.9]);
+    const [message] = queued.mock.calls[0];
+    expect([message.opCode, message.destAddress, [...message.data]]).toEqual([
+      0x3b,
+      10,
+      [1, 0, 0, 37, 0, 37, 0, 0, 0],
+    ]);
+  });
+
+  it('the first drag starts the edit mode and ticks the device; a later drag ticks nothing', () => {
+    const room = putRoom(10);
+    const device = putDevice(20, 10);
+    const first = run(TabActionCreator.onDragStarted(device), new TabState(room));
+    expect(device.isEdit).toBe(true);
+    expect(first.broadcasts.map((a) => [a.type, a.payload])).toEqual([
+      [MainAction.tabTouchStateChanged, true],
+      [MainAction.device, device],
+    ]);
+    const other = putDevice(21, 10);
+    const later = run(TabActionCreator.onDragStarted(other), new TabState(room, true));
+    expect([other.isEdit, later.broadcasts]).toEqual([false, []]);
+  });
+
+  it('a drop rotates the sort values of the room devices between the two places', () => {
+    const room = putRoom(10);
+    ['A', 'B', 'C', 'D'].forEach((name, i) => putDevice(20 + i, 10, { name, orderIndex: (i + 1) * 10 }));
+    run(TabActionCreator.onReorder(0, 3), new TabState(room));
+    const shown = deviceBoxes()
+      .values()
+      .sort((x, y) => x.orderIndex - y.orderIndex)
+      .map((d) => d.name);
+    expect(shown).toEqual(['B', 'C', 'D', 'A']);
+  });
+});
