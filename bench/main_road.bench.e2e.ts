@@ -69,7 +69,25 @@ test('a tap on the switch to its command at the host', async ({ page }) => {
     ]);
     latencies.push(command.time - tapAt);
   }
-  console.log(`tap on the switch picture to its command at the host (target < 16 ms): ${stats(latencies)}`);
+  console.log(
+    `tap on the switch picture (browser's click time) to its command at the host (target < 16 ms): ${stats(latencies)}`,
+  );
+
+  // The app's own part: from the click reaching the page to the command at the host.
+  const inApp: number[] = [];
+  for (let i = 0; i < 30; i++) {
+    inApp.push(
+      await page.evaluate(async () => {
+        const before = window.__remoteHost!.commands().length;
+        const start = performance.now();
+        document.querySelector<HTMLElement>('.device-switch-picture')!.click();
+        while (window.__remoteHost!.commands().length === before)
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        return window.__remoteHost!.commands().at(-1)!.time - start;
+      }),
+    );
+  }
+  console.log(`click dispatched in the page to its command at the host: ${stats(inApp)}`);
 });
 
 test('room slider drag: pace of the queued brightness commands', async ({ page }) => {

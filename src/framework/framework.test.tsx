@@ -258,17 +258,22 @@ describe('views', () => {
     expect(logged.filter((line) => line.includes('RowComponent'))).toHaveLength(1);
   });
 
-  it('a failed build is logged once, also through the app root\'s caught-error hook', async () => {
+  it("a failed build is logged once, also through the app root's caught-error hook", () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     function Bad(): never {
       throw new Error('never drawn');
     }
-    const page = new Page<Counter>({ name: 'HookedPage', initState: () => new Counter(), view: () => <Bad /> });
+    const page = new Page<Counter>({
+      name: 'HookedPage',
+      initState: () => new Counter(),
+      view: () => <Bad />,
+    });
     page.enhance({ view: [safetyView] });
     const root = createRoot(document.createElement('div'), { onCaughtError: logCaughtError });
-    await act(async () => root.render(page.buildPage()));
-    const lines = error.mock.calls.filter((call) => !String(call[0]).includes('testing environment'));
-    expect(lines.map((call) => String(call[0]))).toEqual(['page HookedPage failed to build: never drawn']);
+    act(() => root.render(page.buildPage()));
+    expect(error.mock.calls.map((call) => String(call[0]))).toEqual([
+      'page HookedPage failed to build: never drawn',
+    ]);
     act(() => root.unmount());
     error.mockRestore();
   });
@@ -285,7 +290,9 @@ describe('views', () => {
       initState: () => new Counter(),
       view: (state) => <Count count={state.count} />,
       reducer: asReducer<Counter>({ 'Counter.add': increment }),
-      effect: combineEffects<Counter>({ [Lifecycle.initState]: (_action, ctx) => void (dispatch = ctx.dispatch) }),
+      effect: combineEffects<Counter>({
+        [Lifecycle.initState]: (_action, ctx) => void (dispatch = ctx.dispatch),
+      }),
     });
     page.enhance({ view: [safetyView] });
     const { container } = render(page.buildPage());

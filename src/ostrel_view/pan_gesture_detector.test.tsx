@@ -107,6 +107,30 @@ describe('PanGestureDetector', () => {
     expect(calls.slice(2)).toEqual(['update(30,150 d-20,0)']);
   });
 
+  it('recovers from a mouse release it never saw: the next press of that pointer is followed again', () => {
+    const { calls, el } = setup(PanGestureDisposition.unIntervene);
+    const mouse = (x: number, y: number) => ({
+      pointerId: 1,
+      pointerType: 'mouse',
+      button: 0,
+      clientX: x,
+      clientY: y,
+    });
+    // Pressed and let go outside the box before the drag started: no up event reaches the detector.
+    fireEvent.pointerDown(el, mouse(150, 350));
+    fireEvent.pointerDown(el, mouse(200, 400));
+    fireEvent.pointerMove(el, mouse(210, 400));
+    fireEvent.pointerUp(el, mouse(210, 400));
+    expect(calls).toEqual([
+      'down(50,150)',
+      'cancel',
+      'down(100,200)',
+      'start(110,200)',
+      'end(110,200)',
+      'tap(110,200)',
+    ]);
+  });
+
   it('follows one pointer at a time', () => {
     const { calls, el, at } = setup(PanGestureDisposition.intercept);
     fireEvent.pointerDown(el, at(150, 350));

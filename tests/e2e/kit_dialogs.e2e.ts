@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TouchDriver } from './kit_colour_touch';
+import { line, TouchDriver } from './kit_colour_touch';
 
 const result = (page: Page) => page.getByTestId('result');
 
@@ -35,6 +35,10 @@ test('the input dialog refuses blank and over-long names and returns the text un
   await expect(page.getByRole('alert')).toHaveText(
     'The maximum number of characters entered has been reached',
   );
+  // A character typed into the middle of the full field is refused; the last one stays.
+  await field.press('Home');
+  await field.pressSequentially('Z');
+  await expect(field).toHaveValue(`${'a'.repeat(29)}😀`);
 
   await field.fill(' a ');
   await expect(page.getByRole('alert')).toHaveCount(0);
@@ -58,6 +62,30 @@ test('the time dialog refuses 0:00 with a toast and returns the seconds of the c
   await dialog.getByRole('button', { name: 'Confirm' }).tap();
   await expect(result(page)).toHaveText('time dialog: 3720');
   await expect(dialog).toHaveCount(0);
+});
+
+test('a flicked wheel selects the item that comes to rest under its centre', async ({ page }) => {
+  await open(page, 'time dialog, 4 h');
+  const hours = page.getByTestId('hour-wheel');
+  await expect(hours.locator('.number-wheel-item')).toHaveText(['0', '1', '2', '3']);
+
+  const minutes = page.getByTestId('minute-wheel');
+  const box = (await minutes.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const touch = await TouchDriver.open(page);
+  await touch.drag(line({ x, y: box.y + box.height - 10 }, { x, y: box.y + 10 }, 4));
+  // Wait until the flick has come to rest on an item.
+  let rest = -1;
+  await expect
+    .poll(async () => {
+      const top = await minutes.evaluate((el) => el.scrollTop);
+      const settled = top === rest && top > 0 && top % 25 === 0;
+      rest = top;
+      return settled;
+    })
+    .toBe(true);
+  await page.getByRole('alertdialog', { name: 'Delay off' }).getByRole('button', { name: 'Confirm' }).tap();
+  await expect(result(page)).toHaveText(`time dialog, 4 h: ${(rest / 25) * 60}`);
 });
 
 test('dismissing a dialog by back or a tap outside gives no result; willPop false refuses both', async ({
@@ -140,8 +168,10 @@ test('a new snack bar replaces the one on screen', async ({ page }) => {
   await expect(cards).toHaveCount(0, { timeout: 5000 });
 });
 
-test('a sheet dragged down closes with no result', async ({ page }) => {
-  await open(page, 'drag sheet');
+test('the list sheet dragged down closes with no result; a tap on a row answers its index', async ({
+  page,
+}) => {
+  await open(page, 'list sheet');
   const entry = page.getByRole('button', { name: 'Menu entry 1', exact: true });
   await expect(entry).toBeVisible();
   await page.waitForTimeout(300); // let the slide-in finish before the finger lands
@@ -150,13 +180,20 @@ test('a sheet dragged down closes with no result', async ({ page }) => {
   const y = box.y + box.height / 2;
   const touch = await TouchDriver.open(page);
   await touch.drag(Array.from({ length: 12 }, (_, i) => ({ x, y: y + i * 40 })));
-  await expect(result(page)).toHaveText('drag sheet: none');
   await expect(entry).toHaveCount(0);
+  await expect(result(page)).toHaveText('list sheet: "open"');
 
-  // A tap on an entry still answers its index.
-  await open(page, 'drag sheet');
+  await open(page, 'list sheet');
   await page.getByRole('button', { name: 'Menu entry 3', exact: true }).tap();
-  await expect(result(page)).toHaveText('drag sheet: 3');
+  await expect(result(page)).toHaveText('list sheet: 3');
+  await expect(entry).toHaveCount(0);
+});
+
+test('a menu item closes its sheet with its index before its callback runs', async ({ page }) => {
+  await open(page, 'menu sheet');
+  await page.getByRole('button', { name: 'Delete', exact: true }).tap();
+  await expect(result(page)).toHaveText('menu sheet: {"index":1,"sheetOpenAtCallback":false}');
+  await expect(page.getByRole('button', { name: 'Sort', exact: true })).toHaveCount(0);
 });
 
 test.describe('permission branches on Android', () => {
@@ -225,6 +262,7 @@ test('screens of every dialog, sheet and overlay', async ({ page }, info) => {
     'action list',
     'page sheet',
     'list sheet',
+    'menu sheet',
     'alert',
     'single alert',
     'name dialog',
@@ -253,6 +291,10 @@ test('the shared widgets report their taps and look as drawn', async ({ page }, 
   await expect(value).toHaveText('card living room');
   await page.getByRole('button', { name: 'DIY' }).tap();
   await expect(value).toHaveText('diy tap');
+  await page.getByText('A scene with a long name').tap();
+  await expect(value).toHaveText('preset 1');
+  await expect(page.locator('.preset-item[aria-pressed="true"] img')).toHaveCount(2);
+  await expect(page.locator('.preset-item[aria-pressed="false"] img')).toHaveCount(1);
   const check = page.getByRole('checkbox');
   await check.tap();
   await expect(value).toHaveText('check true');

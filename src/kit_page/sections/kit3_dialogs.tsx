@@ -6,10 +6,7 @@ import {
   OstrelWidgetAlertDialog,
   inputMaxLength,
 } from '../../ostrel_view/common_widget/custom_alert_dialog';
-import {
-  BottomModeDialog,
-  NormalCustomListBottomSheet,
-} from '../../ostrel_view/ostrel_bottom_dialog/custom_bottom_dialog';
+import { BottomModeDialog } from '../../ostrel_view/ostrel_bottom_dialog/custom_bottom_dialog';
 import { showModalSheet } from '../../ostrel_view/ostrel_bottom_dialog/modal_sheet';
 import {
   showCustomBottomSheet,
@@ -33,6 +30,7 @@ import {
   showTextListDialog,
   showTimeDialog,
 } from '../../utils/dialog_util';
+import { MyMenuItem } from '../../view/menu_item';
 import { requestPermission } from '../../utils/permission_util';
 import { PermissionRequest } from '../../utils/permission_util_plugin';
 
@@ -80,9 +78,18 @@ function PageSheetDemo() {
   );
 }
 
-function listSheetRows(): ReactNode[] {
+/** The rows of the list sheet; nobody awaits the sheet, so each row reports its own tap. */
+function listSheetRows(report: Report): ReactNode[] {
   const rows = Array.from({ length: 14 }, (_, i) => (
-    <button key={i} type="button" className="kit3-sheet-row" onClick={() => navigator.pop(i)}>
+    <button
+      key={i}
+      type="button"
+      className="kit3-sheet-row"
+      onClick={() => {
+        navigator.pop(i);
+        report('list sheet', i);
+      }}
+    >
       Menu entry {i}
     </button>
   ));
@@ -92,6 +99,34 @@ function listSheetRows(): ReactNode[] {
     </button>,
   );
   return rows;
+}
+
+const menuEntries = [
+  ['new_preset1', 'Sort'],
+  ['mov_trash_can', 'Delete'],
+] as const;
+
+/** The scene tab's menu: a grid of menu items, each closing the sheet with its index. */
+function MenuSheetDemo({ onTap }: { onTap: () => void }) {
+  return (
+    <div className="kit3-menu-sheet">
+      {menuEntries.map(([image, label], i) => (
+        <MyMenuItem key={label} index={i} image={image} label={label} onTap={onTap} />
+      ))}
+    </div>
+  );
+}
+
+/** Opens the menu and reports the chosen index and whether the sheet was still up when the item's callback ran. */
+function openMenuSheet(report: Report): void {
+  let sheetOpenAtCallback: boolean | null = null;
+  void showModalSheet<number>({
+    build: () => (
+      <MenuSheetDemo onTap={() => (sheetOpenAtCallback = navigator.snapshot().routes.length > 1)} />
+    ),
+    enableDrag: true,
+    barrierColor: 0xcc000000,
+  }).then((index) => report('menu sheet', { index, sheetOpenAtCallback }));
 }
 
 const progress = () => new ProgressDialog();
@@ -177,19 +212,10 @@ function Demos({ report }: { report: Report }) {
       'list sheet',
       () => {
         report('list sheet', 'open');
-        showCustomBottomSheet(listSheetRows());
+        showCustomBottomSheet(listSheetRows(report));
       },
     ],
-    [
-      'drag sheet',
-      run('drag sheet', () =>
-        showModalSheet<number>({
-          build: () => <NormalCustomListBottomSheet>{listSheetRows()}</NormalCustomListBottomSheet>,
-          enableDrag: true,
-          barrierColor: 0xcc000000,
-        }),
-      ),
-    ],
+    ['menu sheet', () => openMenuSheet(report)],
     [
       'alert',
       run('alert', () =>
@@ -378,5 +404,6 @@ const stageCss = `
 .kit3-radio-row { display: flex; align-items: center; gap: 12px; padding: 8px 0; }
 .kit3-page-sheet { display: flex; flex-direction: column; gap: 8px; padding: 24px 16px; border-radius: 16px 16px 0 0; background: #121216; }
 .kit3-page-sheet button, .kit3-sheet-row { min-height: 44px; border: none; background: transparent; color: #fff; font: inherit; }
+.kit3-menu-sheet { display: grid; grid-template-columns: 1fr 1fr; gap: 12px; padding: 24px 16px; border-radius: 16px 16px 0 0; background: #121216; }
 .kit3-sheet-row { display: block; width: 100%; border-bottom: 1px solid rgba(255,255,255,0.05); }
 `;

@@ -17,6 +17,7 @@ import {
 import { CustomizeRoundCheckBox } from '../../view/customize_round_check_box';
 import { ImageButton } from '../../view/image_button';
 import { LoadAssetImage } from '../../view/load_image';
+import { PresetItem } from '../../view/preset_item';
 import { Visibility, VisibilityFlag } from '../../view/visibility';
 
 export const title = 'Kit III: shared app widgets';
@@ -30,6 +31,7 @@ export default function Kit3Widgets() {
   const [selected, setSelected] = useState(false);
   const [checkValue, setCheckValue] = useState(false);
   const [flag, setFlag] = useState(0);
+  const [preset, setPreset] = useState(0);
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
     void S.load({ languageCode: 'en' }).then(() => setReady(true));
@@ -58,6 +60,24 @@ export default function Kit3Widgets() {
         </CircleBox>
         <ReplaceWidget image="icon_rgb" index={0} currentIndex={mode} onTap={() => setMode(0)} />
         <ReplaceWidget image="icon_cct" index={1} currentIndex={mode} onTap={() => setMode(1)} />
+      </div>
+      <div style={{ display: 'flex', gap: 8 }}>
+        {['Rainbow jump', 'A scene with a long name'].map((name, i) => (
+          <PresetItem
+            key={name}
+            width={110}
+            height={110}
+            directory="images"
+            image="open_off"
+            blurredImage="open_glow"
+            name={name}
+            selected={preset === i}
+            onTap={() => {
+              setPreset(i);
+              setValue(`preset ${i}`);
+            }}
+          />
+        ))}
       </div>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
         <CardBox text="Living Room" borderColor={0xff03a9f4} onPressed={report('card living room')} />

@@ -108,6 +108,16 @@ export function limitCharacters(text: string, max: number): string {
   return characterCount(text) <= max ? text : Array.from(text).slice(0, max).join('');
 }
 
+/**
+ * What the field holds after an edit: an over-long entry is cut to `max` characters, unless the
+ * field was already full, in which case the edit is refused (so a character typed into the middle
+ * of a full field never pushes the last one out).
+ */
+export function acceptEntry(previous: string, entered: string, max: number): string {
+  if (characterCount(entered) <= max) return entered;
+  return characterCount(previous) >= max ? previous : limitCharacters(entered, max);
+}
+
 /** A one-line text input; confirm closes with the text as entered unless it is blank. */
 export function OstrelInputAlertDialog({
   title,
@@ -124,7 +134,7 @@ export function OstrelInputAlertDialog({
   const [error, setError] = useState<string | null>(null);
 
   const onChange = (entered: string) => {
-    const next = limitCharacters(entered, maxLength);
+    const next = acceptEntry(text, entered, maxLength);
     setText(next);
     if (characterCount(next) >= maxLength) setError(texts.getLocaleMaxCharacter);
     else if (error !== null) setError(null);

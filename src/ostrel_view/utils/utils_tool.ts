@@ -1,3 +1,4 @@
+import { BaseTools } from '../../ostrel_utils/base_tools';
 import { euclidMod, roundHalfAwayFromZero, truncTowardZero } from '../../ostrel_utils/num';
 import type { Argb } from './argb';
 import { argbChannels, argbFromChannels } from './argb';
@@ -95,7 +96,6 @@ export class UtilsTools {
 
   /** Decimal text with a "0" in front of a one-character result: 7 -> "07", 12 -> "12". */
   static timeFormat(value: number): string {
-    const text = String(value);
-    return text.length === 1 ? `0${text}` : text;
+    return BaseTools.timeFormat(value);
   }
 }

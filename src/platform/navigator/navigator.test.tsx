@@ -164,7 +164,9 @@ describe('navigator host', () => {
     act(() => nav.pop());
     expect(screen.getByText('next').closest('.nav-route')?.classList).toContain('nav-leaving');
     expect(log).toEqual(['mount home', 'mount next']);
-    act(() => vi.advanceTimersByTime(exitDurationMs));
+    act(() => {
+      vi.advanceTimersByTime(exitDurationMs);
+    });
     expect(log).toEqual(['mount home', 'mount next', 'unmount next']);
   });
 
