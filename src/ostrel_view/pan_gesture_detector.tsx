@@ -119,7 +119,7 @@ export function PanGestureDetector(props: PanGestureDetectorProps) {
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     // A pointer cannot go down twice: its earlier release was lost (a mouse let go outside the box
-    // before any capture), so that touch ends here instead of blocking the detector for good.
+    // before any capture), so that touch ends here and the new press gets a touch-down of its own.
     if (trackedRef.current?.pointerId === event.pointerId) finish(event, false);
     if (trackedRef.current !== null) return;
     const disposition = propsRef.current.onPointerDown(event) ?? PanGestureDisposition.unIntervene;
