@@ -10,6 +10,47 @@ declare global {
   }
 }
 
+/** The production build, served by `vite preview` beside the dev server (see the bench config). */
+const PREVIEW_URL = `http://127.0.0.1:${Number(process.env.BENCH_PREVIEW_PORT ?? 5299)}`;
+
+type StoreRow = { box: string; bytes: number[] };
+
+/** Runs in the page: every row of the object store's IndexedDB log, in key order. */
+function readStoreRows(): Promise<StoreRow[]> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('object_store');
+    open.onerror = () => reject(open.error ?? new Error('IndexedDB request failed'));
+    open.onsuccess = () => {
+      const all = open.result.transaction('chunks').objectStore('chunks').getAll();
+      all.onerror = () => reject(all.error ?? new Error('IndexedDB request failed'));
+      all.onsuccess = () => {
+        const rows = all.result as { box: string; bytes: Uint8Array }[];
+        resolve(rows.map((row) => ({ box: row.box, bytes: Array.from(row.bytes) })));
+        open.result.close();
+      };
+    };
+  });
+}
+
+/** Runs in the page: replaces the object store's log with the given rows. */
+function writeStoreRows(rows: StoreRow[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('object_store');
+    open.onerror = () => reject(open.error ?? new Error('IndexedDB request failed'));
+    open.onsuccess = () => {
+      const tx = open.result.transaction('chunks', 'readwrite');
+      const store = tx.objectStore('chunks');
+      store.clear();
+      for (const row of rows) store.add({ box: row.box, bytes: new Uint8Array(row.bytes) });
+      tx.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error ?? new Error('IndexedDB request failed'));
+    };
+  });
+}
+
 function stats(values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
@@ -47,8 +88,24 @@ test('cold start to the main page with 12 rooms x 15 devices', async ({ page }) 
     times.push(await page.evaluate(() => window.__mainShownAt!));
   }
   console.log(
-    `cold start (navigation start to the main page's tabs, 12 rooms x 15 devices): ${stats(times)}`,
+    `cold start on the dev server (navigation start to the main page's tabs, 12 rooms x 15 devices): ${stats(times)}`,
   );
+
+  // The same home in the production build: copy the store's rows to the preview server's origin.
+  const rows = await page.evaluate(readStoreRows);
+  const built = await page.context().newPage();
+  await watchPage(built);
+  await built.goto(`${PREVIEW_URL}/`);
+  await built.getByRole('button', { name: 'Agree', exact: true }).tap();
+  await expect(built.getByTestId('main-page')).toBeVisible();
+  await built.evaluate(writeStoreRows, rows);
+  const builtTimes: number[] = [];
+  for (let i = 0; i < 8; i++) {
+    await built.reload();
+    await expect(built.getByRole('tab')).toHaveCount(13);
+    builtTimes.push(await built.evaluate(() => window.__mainShownAt!));
+  }
+  console.log(`cold start of the production build (same home): ${stats(builtTimes)}`);
 });
 
 test('a tap on the switch to its command at the host', async ({ page }) => {

@@ -6,6 +6,8 @@ const modals = () => navigator.snapshot().routes.filter((r) => r.modal);
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // A page under the dialogs: the navigator never closes its last route.
+  navigator.start(() => null, 'page');
 });
 
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { AsyncResult, BleRemotePlatform } from '../pigeons';
 import { createMessengerPair, MethodChannel } from '../platform/messenger';
@@ -30,9 +30,11 @@ function phone(os: string, status: PermissionStatus, prompts: PermissionStatus[]
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const isDialogUp = () => navigator.snapshot().routes.at(-1)?.modal === true;
+
 /** The dialog on top of the navigator, once it has come up. */
 async function topDialog() {
-  for (let i = 0; i < 20 && navigator.snapshot().routes.length === 0; i++) await settle();
+  for (let i = 0; i < 20 && !isDialogUp(); i++) await settle();
   return navigator.snapshot().routes.at(-1);
 }
 
@@ -40,8 +42,9 @@ beforeAll(async () => {
   await S.load({ languageCode: 'en' });
 });
 
-afterEach(() => {
-  for (const route of [...navigator.snapshot().routes]) route.handle.pop();
+beforeEach(() => {
+  // A page under the dialogs: the navigator never closes its last route.
+  navigator.start(() => null, 'page');
 });
 
 describe('requestPermission on Android', () => {

@@ -21,6 +21,37 @@ test.describe('app sliders and device cards', () => {
     await expect(page.getByTestId('slider-brightness')).toContainText('1%');
   });
 
+  test('the app slider leaves vertical swipes to the page and takes taps and sideways drags', async ({ page }) => {
+    const slider = page.getByTestId('customize-slider');
+    const values = page.getByTestId('card-values');
+    const box = await boxOf(slider);
+    const y = box.y + box.height / 2;
+    const touch = await finger(page);
+    // A swipe up that starts on the slider scrolls the page and leaves the value alone.
+    const from = { x: box.x + box.width * 0.8, y };
+    await touch.down(from);
+    await touch.glide(from, { x: from.x, y: from.y - 200 }, 10);
+    await touch.up();
+    await expect.poll(() => page.locator('.kit-page').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect(values).toContainText('plain 40 ');
+    await expect(page.getByTestId('cards-log')).not.toContainText('plain end');
+
+    await page.locator('.kit-page').evaluate((el) => (el.scrollTop = 0));
+    await page.waitForTimeout(100);
+    const at = await boxOf(slider);
+    await touch.down({ x: at.x + at.width * 0.75, y: at.y + at.height / 2 });
+    await touch.up();
+    await expect(values).toContainText('plain 75 ');
+    await expect(page.getByTestId('cards-log')).toHaveText('plain end 75');
+
+    const start = { x: at.x + at.width * 0.75, y: at.y + at.height / 2 };
+    await touch.down(start);
+    await touch.glide(start, { x: at.x + at.width * 0.25, y: start.y }, 8);
+    await touch.up();
+    await expect(values).toContainText('plain 25 ');
+    await expect(page.getByTestId('cards-log')).toHaveText('plain end 75 | plain end 25');
+  });
+
   test('a room card that is off ignores its slider until switched on', async ({ page }) => {
     const card = page.getByTestId('switch-slider');
     const slider = await boxOf(card.locator('.customize-slider'));

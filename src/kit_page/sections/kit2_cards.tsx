@@ -132,6 +132,8 @@ export default function Kit2Cards() {
       <div className="kit-value" data-testid="cards-log">
         {log.join(' | ')}
       </div>
+      {/* Room below, so that a swipe over the sliders can show whether it scrolls the page. */}
+      <div style={{ height: 500 }} />
     </div>
   );
 }

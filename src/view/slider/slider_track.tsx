@@ -54,6 +54,8 @@ export function SliderTrack(props: SliderTrackProps) {
   const { inset, trackRadius = trackHeight / 2, height = 32, testId } = props;
   const box = useRef<HTMLDivElement>(null);
   const last = useRef(value);
+  // Whether the current touch became a drag; its lift must not count as a tap as well.
+  const dragged = useRef(false);
   const fraction = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
 
   const move = ({ localPosition }: DragDownDetails) => {
@@ -64,6 +66,16 @@ export function SliderTrack(props: SliderTrackProps) {
   };
   const end = () => {
     if (onChanged) onChangeEnd?.(last.current);
+  };
+  // Nothing is reported on touch-down: the touch may yet turn into a scroll of the list around.
+  const startDrag = (at: DragDownDetails) => {
+    dragged.current = true;
+    move(at);
+  };
+  const tap = (at: DragDownDetails) => {
+    if (dragged.current) return;
+    move(at);
+    end();
   };
 
   const thumbLeft = `calc(${inset}px + ${fraction} * (100% - ${2 * inset}px))`;
@@ -100,10 +112,11 @@ export function SliderTrack(props: SliderTrackProps) {
           className="customize-slider-touch"
           style={touchStyle}
           onPointerDown={ordinary}
-          onPanDown={move}
+          onPanDown={() => void (dragged.current = false)}
+          onPanStart={startDrag}
           onPanUpdate={move}
           onPanEnd={end}
-          onTapUp={end}
+          onTapUp={tap}
         />
       )}
     </div>
