@@ -2,13 +2,19 @@ import { expect, test } from '@playwright/test';
 
 test.describe('scene edit bar', () => {
   test('its buttons wait for the slide-in; finish slides both bars out and reports hidden once', async ({ page }) => {
+    // The page's clock stands still during the slide-in, so the taps land in it however slow the run.
+    await page.clock.install();
     await page.goto('/?kit=kit2_bars');
     const log = page.getByTestId('bars-log');
+    await page.clock.pauseAt(Date.now() + 60_000);
     await page.getByTestId('scene-bar-open').tap();
+    await page.clock.runFor(100);
     // Tapped during the 300 ms slide-in: finish and delete do nothing, select all works.
     await page.getByTestId('scene-finish').dispatchEvent('click');
     await page.getByTestId('scene-delete').dispatchEvent('click');
     await page.getByTestId('scene-select-all').dispatchEvent('click');
+    await expect(log).toHaveText('select all');
+    await page.clock.resume();
     await expect(log).toHaveText('select all | shown');
     await expect(page.getByTestId('scene-edit-title')).toHaveText('1 scenes selected');
     await expect(page.getByTestId('scene-edit')).toBeVisible();
