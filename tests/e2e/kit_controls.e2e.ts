@@ -62,6 +62,8 @@ test.describe('animated slider and brightness bar', () => {
     await touch.up();
     await expect(page.getByTestId('rrect-log')).toContainText('change 99 | end 99');
     await expect(page.getByTestId('brightness-rrect')).toContainText('99 %');
+    // The fill follows the finger in an even 100 ms glide.
+    await expect(page.locator('.brightness-rrect-fill')).toHaveCSS('transition', 'height 0.1s linear');
 
     await touch.down({ x, y: bar.y + bar.height / 2 });
     await touch.glide({ x, y: bar.y + bar.height / 2 }, { x, y: bar.y - 40 }, 6);

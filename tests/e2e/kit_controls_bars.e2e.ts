@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('scene edit bar', () => {
-  test('its buttons wait for the slide-in; finish slides both bars out and reports hidden once', async ({ page }) => {
+  test('its buttons wait for the slide-in; finish slides both bars out and reports hidden once', async ({
+    page,
+  }) => {
     // The page's clock stands still during the slide-in, so the taps land in it however slow the run.
     await page.clock.install();
     await page.goto('/?kit=kit2_bars');

@@ -6,7 +6,9 @@ test.describe('app sliders and device cards', () => {
     await page.goto('/?kit=kit2_cards');
   });
 
-  test('the collapsed brightness bar reads touches on the 200-point scale and each lift toggles its size', async ({ page }) => {
+  test('the collapsed brightness bar reads touches on the 200-point scale and each lift toggles its size', async ({
+    page,
+  }) => {
     const bar = page.getByTestId('slider-brightness-bar');
     const box = await boxOf(bar);
     const touch = await finger(page);
@@ -21,7 +23,9 @@ test.describe('app sliders and device cards', () => {
     await expect(page.getByTestId('slider-brightness')).toContainText('1%');
   });
 
-  test('the app slider leaves vertical swipes to the page and takes taps and sideways drags', async ({ page }) => {
+  test('the app slider leaves vertical swipes to the page and takes taps and sideways drags', async ({
+    page,
+  }) => {
     const slider = page.getByTestId('customize-slider');
     const values = page.getByTestId('card-values');
     const box = await boxOf(slider);

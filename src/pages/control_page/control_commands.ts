@@ -3,7 +3,7 @@ import { deviceBoxes } from '../../bean/boxes';
 import { S } from '../../generated/l10n';
 import { BleRemotePlatform } from '../../pigeons';
 import { showBottomDialog, showTimeDialog } from '../../utils/dialog_util';
-import { destinationOf, saveTargetFields, type ControlTarget } from './control_target';
+import { destinationOf, saveWritten, writeTargetFields, type ControlTarget } from './control_target';
 import type { Device } from '../../bean/device';
 import type { Room } from '../../bean/room';
 import { navigator } from '../../platform/navigator';
@@ -86,18 +86,20 @@ export async function runDelayOffMenu(
 }
 
 /**
- * The on/off switch shared by the control pages: stores the flag, lets the page show the re-read
- * record and sends the command, all in one synchronous step. The command is handed over first:
- * nothing can run between the three, and so the native side gets it before the redraw that the
- * store change starts.
+ * The on/off switch shared by the control pages: writes the flag into the stored records, hands the
+ * command over, then starts the saves and lets the page show the re-read record, all in one
+ * synchronous step. The boxes already hold the new flag when the command leaves; the saves come
+ * after the hand-over only so that the redraws they start do not delay the command.
  */
 export function switchTarget(
   target: ControlTarget,
   isOpen: boolean,
   show: (record: Room | Device) => void,
 ): void {
+  const written = writeTargetFields(target, { isOpen });
   sendSwitchCommand(destinationOf(target), isOpen);
-  show(saveTargetFields(target, { isOpen }));
+  saveWritten(written);
+  show(written.record);
 }
 
 /** Opens the timer list of the target; the key that does not apply holds no value. */

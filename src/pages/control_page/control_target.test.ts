@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceBoxes, roomBoxes } from '../../bean/boxes';
+import { BleRemotePlatform } from '../../pigeons';
 import { freshHome, putDevice, putRoom, recordDirectSends } from '../common/test_home';
 import { gradientOffDurations, sendPairing, switchTarget } from './control_commands';
 import { saveTargetFields, targetFromArguments } from './control_target';
@@ -35,6 +36,20 @@ describe('control page target', () => {
     ]);
     expect(shown).toBe(device);
     expect(sent).toEqual([[0x3b, 20, [0x24, ...zeros]]]);
+  });
+
+  it('the boxes hold the new flags when the switch command is handed over', () => {
+    putRoom(10, { isOpen: false });
+    const device = putDevice(20, 10, { isOpen: false });
+    const atSend: unknown[] = [];
+    vi.spyOn(BleRemotePlatform.instance, 'sendCommand').mockImplementation(() => {
+      atSend.push([deviceBoxes().get(20)?.isOpen, roomBoxes().get(10)?.isOpen]);
+      return Promise.resolve();
+    });
+    let shown: unknown = null;
+    switchTarget(targetFromArguments({ device }), true, (record) => (shown = record));
+    expect(atSend).toEqual([[true, true]]);
+    expect(shown).toBe(device);
   });
 
   it('a room switch writes every device of the room, of any type, and sends once to the room', () => {

@@ -32,34 +32,50 @@ export type SharedFields = Partial<
   Pick<Device & Room, 'isOpen' | 'brightness' | 'temperature' | 'modeType' | 'h' | 's'>
 >;
 
+/** The records an effect wrote into, and the one of them that the page shows. */
+export interface WrittenTarget {
+  readonly record: Room | Device;
+  readonly written: readonly (Room | Device)[];
+}
+
 /**
- * Re-reads the target from its box and saves `fields` into it. A device page gives the device's
+ * Re-reads the target from its box and writes `fields` into it. A device page gives the device's
  * room the same on flag; a room page writes the fields into every device of the room, whatever its
- * type. Saves are started, not awaited. Answers the re-read record.
+ * type. The records are the very objects the boxes hold, so the boxes read the new values at once;
+ * `saveWritten` then persists them.
  */
-export function saveTargetFields(target: ControlTarget, fields: SharedFields): Room | Device {
+export function writeTargetFields(target: ControlTarget, fields: SharedFields): WrittenTarget {
   const address = destinationOf(target);
   if (target.isDevice) {
     const device = deviceBoxes().get(address) ?? target.device;
     Object.assign(device, fields);
-    void device.save();
     const room = roomBoxes().get(device.roomMacAddress);
     // A device whose room record is gone keeps its own change; there is no room flag to follow.
     if (room && fields.isOpen !== undefined) {
       room.isOpen = fields.isOpen;
-      void room.save();
+      return { record: device, written: [device, room] };
     }
-    return device;
+    return { record: device, written: [device] };
   }
   const room = roomBoxes().get(address) ?? target.room;
   Object.assign(room, fields);
-  void room.save();
-  for (const device of deviceBoxes().values()) {
-    if (device.roomMacAddress !== room.macAddress) continue;
-    Object.assign(device, fields);
-    void device.save();
-  }
-  return room;
+  const devices = deviceBoxes()
+    .values()
+    .filter((device) => device.roomMacAddress === room.macAddress);
+  for (const device of devices) Object.assign(device, fields);
+  return { record: room, written: [room, ...devices] };
+}
+
+/** Starts the saves of what an effect wrote, without waiting for them. */
+export function saveWritten({ written }: WrittenTarget): void {
+  for (const record of written) void record.save();
+}
+
+/** Writes `fields` as `writeTargetFields` does and starts the saves. Answers the re-read record. */
+export function saveTargetFields(target: ControlTarget, fields: SharedFields): Room | Device {
+  const written = writeTargetFields(target, fields);
+  saveWritten(written);
+  return written.record;
 }
 
 /** The target with its record replaced by the one an effect re-read. */

@@ -10,6 +10,7 @@ import { deviceTypePicture } from './device_type_picture';
 import { IosSwitch } from './ios_switch';
 import {
   cardFill,
+  useCardSize,
   offColor as defaultOffColor,
   onGradient as defaultOnGradient,
   type CardGradient,
@@ -63,6 +64,7 @@ export function DeviceSwitch(props: DeviceSwitchProps) {
   }, [controller]);
 
   const picture = deviceTypePicture(deviceType);
+  const [card, size] = useCardSize<HTMLDivElement>();
   return (
     <ShakeAnimationWidget
       shakeRange={0.03}
@@ -72,6 +74,7 @@ export function DeviceSwitch(props: DeviceSwitchProps) {
       shakeAnimationController={controller}
     >
       <div
+        ref={card}
         role="button"
         onClick={onTap}
         style={{
@@ -80,7 +83,7 @@ export function DeviceSwitch(props: DeviceSwitchProps) {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          ...cardFill(isOpen, props.onGradient ?? defaultOnGradient, props.offColor ?? defaultOffColor),
+          ...cardFill(isOpen, props.onGradient ?? defaultOnGradient, props.offColor ?? defaultOffColor, size),
         }}
         data-testid={props.testId ?? 'device-switch'}
       >

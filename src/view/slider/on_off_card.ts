@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { argbToCss, type Argb } from '../../ostrel_view/utils/argb';
 
 /** A linear gradient from the card's top-left corner to its bottom-right corner. */
@@ -12,11 +12,42 @@ export const offColor: Argb = 0xff363636;
 export const switchActiveColor: Argb = 0xff2e8298;
 export const switchTrackColor: Argb = 0xff494a4a;
 
-/** The fill of an on/off card: the gradient while on, the plain colour while off. */
-export function cardFill(isOpen: boolean, gradient: CardGradient, off: Argb): CSSProperties {
+export interface BoxSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * CSS angle (degrees) of a gradient whose line runs straight from the top-left to the bottom-right
+ * corner of a box. `to bottom right` would instead put the other two corners on one colour, which on a
+ * wide card turns the sweep nearly vertical.
+ */
+export function cornerToCornerAngle({ width, height }: BoxSize): number {
+  if (width <= 0 || height <= 0) return 135;
+  return 90 + (Math.atan2(height, width) * 180) / Math.PI;
+}
+
+/** The fill of an on/off card of the given size: the gradient while on, the plain colour while off. */
+export function cardFill(isOpen: boolean, gradient: CardGradient, off: Argb, size: BoxSize): CSSProperties {
   return isOpen
     ? {
-        background: `linear-gradient(to bottom right, ${argbToCss(gradient.from)}, ${argbToCss(gradient.to)})`,
+        background: `linear-gradient(${cornerToCornerAngle(size)}deg, ${argbToCss(gradient.from)}, ${argbToCss(gradient.to)})`,
       }
     : { background: argbToCss(off) };
+}
+
+/** The card's own border-box size, followed as it is laid out anew; 0 x 0 until measured. */
+export function useCardSize<T extends HTMLElement>() {
+  const ref = useRef<T>(null);
+  const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setSize({ width: el.offsetWidth, height: el.offsetHeight });
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setSize({ width: el.offsetWidth, height: el.offsetHeight }));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size] as const;
 }

@@ -3,6 +3,7 @@ import { CustomizeSlider } from './customize_slider';
 import { IosSwitch } from './ios_switch';
 import {
   cardFill,
+  useCardSize,
   offColor as defaultOffColor,
   onGradient as defaultOnGradient,
   type CardGradient,
@@ -39,8 +40,10 @@ export function SingleCustomizeSlider(props: SingleCustomizeSliderProps) {
     onChanged,
     onChangeEnd,
   } = props;
+  const [card, size] = useCardSize<HTMLDivElement>();
   return (
     <div
+      ref={card}
       style={{
         margin: 8,
         padding: '3px 10px',
@@ -48,7 +51,7 @@ export function SingleCustomizeSlider(props: SingleCustomizeSliderProps) {
         display: 'flex',
         alignItems: 'center',
         gap: 10,
-        ...cardFill(isOpen, props.onGradient ?? defaultOnGradient, props.offColor ?? defaultOffColor),
+        ...cardFill(isOpen, props.onGradient ?? defaultOnGradient, props.offColor ?? defaultOffColor, size),
       }}
       data-testid="single-customize-slider"
     >

@@ -4,6 +4,7 @@ import { CustomizeSlider } from './customize_slider';
 import { IosSwitch } from './ios_switch';
 import {
   cardFill,
+  useCardSize,
   offColor as defaultOffColor,
   onGradient as defaultOnGradient,
   type CardGradient,
@@ -32,8 +33,10 @@ export interface SwitchSliderProps {
 /** A room card of the home tab: picture, name, on/off switch and a brightness slider that works while on. */
 export function SwitchSlider(props: SwitchSliderProps) {
   const { onTap, image = 'left_room', roomName, isOpen, onSwitch, value, onChanged, onChangeEnd } = props;
+  const [card, size] = useCardSize<HTMLDivElement>();
   return (
     <div
+      ref={card}
       role="button"
       onClick={onTap}
       style={{
@@ -42,7 +45,7 @@ export function SwitchSlider(props: SwitchSliderProps) {
         borderRadius: 16,
         display: 'flex',
         flexDirection: 'column',
-        ...cardFill(isOpen, props.onGradient ?? defaultOnGradient, props.offColor ?? defaultOffColor),
+        ...cardFill(isOpen, props.onGradient ?? defaultOnGradient, props.offColor ?? defaultOffColor, size),
       }}
       data-testid={props.testId ?? 'switch-slider'}
     >
