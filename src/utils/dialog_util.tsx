@@ -1,4 +1,5 @@
 import { Fragment, useState, type ReactNode } from 'react';
+import { deviceTypePicture } from '../view/slider/device_type_picture';
 import { S } from '../generated/l10n';
 import { BottomModeDialog } from '../ostrel_view/ostrel_bottom_dialog/custom_bottom_dialog';
 import { showModalSheet } from '../ostrel_view/ostrel_bottom_dialog/modal_sheet';
@@ -33,21 +34,6 @@ export class CustomItem {
 
 /** The device types 1 to 7 of a `Device`, as the list dialogs and the device tile show them. */
 export type DeviceTypeNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7;
-
-const deviceTypeIcons: Record<DeviceTypeNumber, string> = {
-  1: 'device_cct',
-  2: 'device_rgb',
-  3: 'brightness_dim',
-  4: 'switch',
-  5: 'fan',
-  6: 'bath',
-  7: 'icon_curtain',
-};
-
-/** The picture name of a device type. */
-export function deviceTypeIcon(type: DeviceTypeNumber): string {
-  return deviceTypeIcons[type];
-}
 
 /** The label of a device type, in the current language. */
 export function tileText(type: DeviceTypeNumber): string {
@@ -332,7 +318,7 @@ export function showListDialog(
         onTap={(type) => handle.pop(type)}
         render={(type) => (
           <>
-            <LoadAssetImage name={deviceTypeIcon(type)} width={40} height={40} />
+            <LoadAssetImage name={deviceTypePicture(type)} width={40} height={40} />
             <span className="list-dialog-label">{tileText(type)}</span>
           </>
         )}

@@ -125,6 +125,12 @@ test.describe('adding devices', () => {
       'Lamp 16',
     ]);
     await expect(roomTab(page, 'Attic')).toBeVisible();
+
+    // The room made on the add page and its device survive a reload.
+    await flushHome(page);
+    await page.reload();
+    await roomTab(page, 'Attic').tap();
+    await expect(shownTiles(page)).toHaveText(['Lamp 16']);
   });
 });
 
@@ -183,6 +189,17 @@ test.describe('the switch page', () => {
         destAddress: device.macAddress,
         data: [0x75, 0, 0, 0, 0, 0, 0x8c, 0xa0, 0],
       });
+
+    // What the page stored is still there after a reload; the countdown stored nothing.
+    await flushHome(page);
+    await page.reload();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    home = await readHome(page);
+    expect([home.devices[0].isOpen, home.devices[0].isBind, home.rooms[0].isOpen]).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   test('with Bluetooth off a tile asks first and opens only after the host switched it on', async ({

@@ -24,7 +24,4 @@ export function argbWithOpacity(color: Argb, opacity: number): Argb {
 }
 
 /** CSS and canvas text form of a colour. */
-export function argbToCss(color: Argb): string {
-  const { a, r, g, b } = argbChannels(color);
-  return a === 255 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(4)})`;
-}
+export { argbToCss } from '../../platform/argb_css';

@@ -1,5 +1,5 @@
 import { memo, useEffect, useSyncExternalStore, type CSSProperties } from 'react';
-import { argbToCss } from './argb_css';
+import { argbToCss } from '../argb_css';
 import { attachHistoryBack, attachSystemBack } from './back_button';
 import type { Navigator, RouteEntry } from './navigator';
 import { RouteHandleContext } from './route_context';
