@@ -70,14 +70,14 @@ export function seedHome(
       const { Tools } = (await window.__appModule!('/src/utils/tools.ts')) as ToolsModule;
       let order = Date.now() * 1000;
       const first = boxes.roomBoxes().values()[0];
-      for (const spec of rooms) {
+      for (const wanted of rooms) {
         let room = intoFirstRoom ? first : undefined;
         if (!room) {
           const address = Tools.getMacAddress();
-          room = new Room({ macAddress: address, name: spec.name, orderIndex: order++ });
+          room = new Room({ macAddress: address, name: wanted.name, orderIndex: order++ });
           void boxes.roomBoxes().put(address, room);
         }
-        for (const d of spec.devices) {
+        for (const d of wanted.devices) {
           const address = Tools.getMacAddress();
           const device = new Device({
             deviceType: d.type,
