@@ -243,6 +243,46 @@ describe('Box', () => {
     await second.close();
   });
 
+  it('writes a burst of unawaited puts and deletes in one append, replayed in order', async () => {
+    const backend = new MemoryBackend();
+    const box = await (await openStore(backend)).openBox<Room>('roomBoxes');
+    await box.put(9, room(9));
+    const append = vi.spyOn(backend, 'append');
+    const written = [1, 2, 3, 1].map((address, i) => box.put(address, room(address, { brightness: i })));
+    written.push(box.delete(9), box.delete(2));
+    await Promise.all(written);
+    expect(append).toHaveBeenCalledTimes(1);
+    expect(box.frameCount).toBe(7);
+    const again = await reopen(backend);
+    expect(again.keys()).toEqual([1, 3]);
+    expect(again.get(1)?.brightness).toBe(3);
+  });
+
+  it('compacts one box in IndexedDB without touching the rows of a box written between its rows', async () => {
+    const name = `test-${crypto.randomUUID()}`;
+    const first = new IndexedDbBackend(name);
+    const store = await openStore(first, { minFrames: Infinity, ratio: Infinity });
+    const rooms = await store.openBox<Room>('roomBoxes');
+    const others = await store.openBox<Room>('otherBoxes');
+    for (let i = 0; i < 12; i++) {
+      await rooms.put(i % 2, room(i % 2, { brightness: i }));
+      if (i % 4 === 0) await others.put(i, room(i));
+    }
+    await rooms.compact();
+    await first.close();
+
+    const second = new IndexedDbBackend(name);
+    const again = await openStore(second);
+    const [roomsAgain, othersAgain] = [
+      await again.openBox<Room>('roomBoxes'),
+      await again.openBox<Room>('otherBoxes'),
+    ];
+    expect([roomsAgain.frameCount, roomsAgain.get(1)?.brightness]).toEqual([2, 11]);
+    expect(summary(othersAgain.values())).toEqual(summary(others.values()));
+    expect(othersAgain.keys()).toEqual([0, 4, 8]);
+    await second.close();
+  });
+
   it('keeps no cut-off bytes in IndexedDB after cutting a damaged tail', async () => {
     const name = `test-${crypto.randomUUID()}`;
     const first = new IndexedDbBackend(name);

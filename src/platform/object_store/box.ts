@@ -31,6 +31,9 @@ export class Box<T> {
   private sortedKeys: BoxKey[] | null = null;
   private frames = 0;
   private writes: Promise<void> = Promise.resolve();
+  /** Frames waiting for their turn to be appended, and the promise of that append. */
+  private batch: Uint8Array[] | null = null;
+  private batchWritten: Promise<void> = Promise.resolve();
   private changeCount = 0;
   private closed = false;
 
@@ -142,6 +145,7 @@ export class Box<T> {
   /** Rewrites the log with one frame per live key. */
   compact(): Promise<void> {
     this.checkOpen();
+    this.batch = null;
     return this.enqueue(() => this.rewriteLog());
   }
 
@@ -177,12 +181,23 @@ export class Box<T> {
     return written;
   }
 
+  /**
+   * Frames queued while an earlier write is under way go to the backend together in one append
+   * (one IndexedDB transaction for a burst of puts); each put's promise is its batch's.
+   */
   private append(frame: Uint8Array): Promise<void> {
-    return this.enqueue(async () => {
-      await this.backend.append(this.name, frame);
-      this.frames++;
-      if (this.needsCompaction()) await this.rewriteLog();
-    });
+    if (!this.batch) {
+      const batch: Uint8Array[] = [];
+      this.batch = batch;
+      this.batchWritten = this.enqueue(async () => {
+        if (this.batch === batch) this.batch = null;
+        await this.backend.append(this.name, batch.length === 1 ? batch[0] : concatBytes(batch));
+        this.frames += batch.length;
+        if (this.needsCompaction()) await this.rewriteLog();
+      });
+    }
+    this.batch.push(frame);
+    return this.batchWritten;
   }
 
   private enqueue(write: () => Promise<void>): Promise<void> {

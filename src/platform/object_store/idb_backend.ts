@@ -13,6 +13,30 @@ function exact(bytes: Uint8Array): Uint8Array {
   return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
 }
 
+/**
+ * The rows of one box as ranges of consecutive keys with no other box's row between them: a long
+ * log goes in a few range deletes instead of one request per row. Both lists ascend; `span` is
+ * every key from the box's first row to its last.
+ */
+function keyRuns(mine: readonly number[], span: readonly number[]): IDBKeyRange[] {
+  const runs: IDBKeyRange[] = [];
+  let next = 0;
+  let first: number | null = null;
+  let last = 0;
+  for (const key of span) {
+    if (key === mine[next]) {
+      first ??= key;
+      last = key;
+      next++;
+    } else if (first !== null) {
+      runs.push(IDBKeyRange.bound(first, last));
+      first = null;
+    }
+  }
+  if (first !== null) runs.push(IDBKeyRange.bound(first, last));
+  return runs;
+}
+
 export class IndexedDbBackend implements StoreBackend {
   private db: Promise<IDBPDatabase<LogSchema>> | null = null;
 
@@ -41,9 +65,10 @@ export class IndexedDbBackend implements StoreBackend {
   async rewrite(box: string, bytes: Uint8Array): Promise<void> {
     const db = await this.open();
     const tx = db.transaction('chunks', 'readwrite');
-    const keys = await tx.store.index('box').getAllKeys(box);
+    const mine = await tx.store.index('box').getAllKeys(box);
+    const span = mine.length ? await tx.store.getAllKeys(IDBKeyRange.bound(mine[0], mine.at(-1))) : [];
     await Promise.all([
-      ...keys.map((key) => tx.store.delete(key)),
+      ...keyRuns(mine, span).map((run) => tx.store.delete(run)),
       tx.store.add({ box, bytes: exact(bytes) }),
       tx.done,
     ]);
