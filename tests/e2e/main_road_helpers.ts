@@ -109,11 +109,17 @@ export function hostCommands(page: Page): Promise<RecordedCommand[]> {
   return page.evaluate(() => window.__remoteHost!.commands());
 }
 
-/** Starts the app, agrees on first start and waits for the home screen. */
-export async function openHome(page: Page): Promise<void> {
+/**
+ * Starts the app, agrees on first start and waits for the home screen. `prepare` runs while the
+ * agreement is shown, before the home screen starts: the moment to set up the phone.
+ */
+export async function openHome(page: Page, prepare?: () => Promise<unknown>): Promise<void> {
   await installModuleLoader(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Agree', exact: true }).tap();
+  const agree = page.getByRole('button', { name: 'Agree', exact: true });
+  await agree.waitFor();
+  await prepare?.();
+  await agree.tap();
   await expect(page.getByTestId('main-page')).toBeVisible();
 }
 

@@ -9,31 +9,43 @@ import {
   type BinaryMessenger,
   type StandardValue,
 } from '../../platform/messenger';
-import { hostSettings, type HostSettings } from './host_settings';
+import { hostSettings, type HostOs, type HostSettings, type PermissionStatus } from './host_settings';
 import { showAppClosed } from './app_exit';
+import type { RemoteHostHandle } from './remote_host';
+
+declare module './remote_host' {
+  interface RemoteHostHandle {
+    /** False plays a phone without a Bluetooth adapter: it reports "unavailable". */
+    setBluetoothAvailable(available: boolean): void;
+    /** What the phone is now: its adapter, a permission's status, its system. */
+    bluetoothOn(): boolean;
+    permission(code: number): PermissionStatus;
+    os(): HostOs;
+  }
+}
 
 const adapterChannel = 'bluetooth_adapter';
 const adapterStateChannel = 'bluetooth_adapter/state';
 const appChannel = 'app_platform';
 
-function adapterState(settings: HostSettings): string {
-  return settings.bluetoothOn ? 'on' : 'off';
-}
-
 /** Registers the adapter, identifier and exit handlers on the native side's end of the messenger. */
 export function installBluetoothHost(
   settings: HostSettings = hostSettings,
   messenger: BinaryMessenger = hostMessenger,
+  handle: RemoteHostHandle | undefined = window.__remoteHost,
 ): void {
+  let available = true;
+  const adapterState = (): string => (!available ? 'unavailable' : settings.bluetoothOn ? 'on' : 'off');
+
   const adapter = new MethodChannel(adapterChannel, undefined, messenger);
   adapter.setMethodCallHandler((call): StandardValue => {
     switch (call.method) {
       case 'isAvailable':
-        return true;
+        return available;
       case 'isOn':
-        return settings.bluetoothOn;
+        return available && settings.bluetoothOn;
       case 'adapterState':
-        return adapterState(settings);
+        return adapterState();
       default:
         throw new Error(`unknown method ${call.method}`);
     }
@@ -43,7 +55,7 @@ export function installBluetoothHost(
     StandardMessageCodec.instance,
     messenger,
   );
-  settings.onBluetoothChange(() => void states.send(adapterState(settings)));
+  settings.onBluetoothChange(() => void states.send(adapterState()));
 
   const app = new MethodChannel(appChannel, undefined, messenger);
   app.setMethodCallHandler((call): StandardValue => {
@@ -57,4 +69,15 @@ export function installBluetoothHost(
         throw new Error(`unknown method ${call.method}`);
     }
   });
+
+  if (handle) {
+    handle.setBluetoothAvailable = (value) => {
+      if (value === available) return;
+      available = value;
+      void states.send(adapterState());
+    };
+    handle.bluetoothOn = () => available && settings.bluetoothOn;
+    handle.permission = (code) => settings.permission(code);
+    handle.os = () => settings.os;
+  }
 }
