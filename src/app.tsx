@@ -4,6 +4,7 @@ import { setAppStyle } from './app_style';
 import { openHomeBoxes } from './bean/boxes';
 import { registerRoomAdapters } from './bean/room.g';
 import { AppStyle } from './ostrel_view/ostrel_view_module';
+import { platformApp } from './platform/app_platform';
 import { navigator, NavigatorHost } from './platform/navigator';
 import { objectStore, type StoreBackend } from './platform/object_store';
 import { ToastHost } from './platform/toast';
@@ -47,7 +48,11 @@ export function MyApp() {
   useAppConfig();
   // Every build resets the global style to the defaults: no page can change it.
   setAppStyle(AppStyle.fromJson({}));
-  useState(() => navigator.start((name, args) => AppRoute.global.buildPage(name, args), homeRoute));
+  useState(() => {
+    // The system back on the first route leaves the app, as a phone's back key does.
+    navigator.setExitHandler(() => platformApp.exit(0));
+    navigator.start((name, args) => AppRoute.global.buildPage(name, args), homeRoute);
+  });
   useEffect(() => {
     document.title = 'Ostrelco';
   }, []);

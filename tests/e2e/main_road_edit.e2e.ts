@@ -413,3 +413,25 @@ test.describe('the edit mode of a room', () => {
     await expect(roomTab(page, 'Master Control')).toHaveAttribute('aria-selected', 'true');
   });
 });
+
+test.describe('the back key on the main page', () => {
+  test('leaves the edit mode first, then asks for a second press within 2 s to leave the app', async ({
+    page,
+  }) => {
+    await roomWith(page, ['A', 'B']);
+    await holdTile(page, 0);
+    await expect(topBar(page)).toContainText(countText(1));
+
+    // With devices ticked, back only ends the edit mode; it does not count as a first press.
+    await page.goBack();
+    await expect(topBar(page)).toHaveCount(0);
+    expect(await ticks(page)).toEqual({ A: false, B: false });
+    await expect(page.getByText('Press the return key again to exit the application')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.getByText('Press the return key again to exit the application')).toBeVisible();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await page.goBack();
+    await expect(closedScreen(page)).toBeVisible();
+  });
+});

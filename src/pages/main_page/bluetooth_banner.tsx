@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { Dispatch } from '../../framework';
 import { S } from '../../generated/l10n';
-import { platformBluetooth, type BluetoothAdapterState } from '../common/platform_bluetooth';
+import { platformBluetooth, type BluetoothAdapterState } from '../../platform/bluetooth_adapter';
 import { MainActionCreator } from './action';
 
 function bannerText(state: BluetoothAdapterState): string {

@@ -2,7 +2,7 @@ import { combineEffects, Lifecycle, type Action, type Context, type Effect } fro
 import { navigator } from '../../platform/navigator';
 import { runtimePermissions } from '../../platform/permissions';
 import { preferences } from '../../platform/preferences';
-import { platformApp } from '../common/platform_app';
+import { platformApp } from '../../platform/app_platform';
 import { showPrivacyDialog } from './privacy_dialog';
 import type { SplashState } from './state';
 

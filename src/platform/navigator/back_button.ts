@@ -5,53 +5,35 @@ import type { Navigator } from './navigator';
 const guardState = { remoteNavigatorGuard: true };
 
 /**
- * Maps the browser's back button onto the navigator: while more than one route is open, one extra
- * history entry sits on top, and leaving it asks the current route to close. Returns the detacher.
+ * Maps the browser's back button onto the navigator: one extra history entry always sits on top, and
+ * leaving it is the system back (`Navigator.back`), so that even the first route is asked before the
+ * app is left. Returns the detacher.
  */
 export function attachHistoryBack(nav: Navigator, win: Window = window): () => void {
   let hasGuard = false;
-  let ignoreNextPop = false;
 
-  const sync = () => {
-    // A history.back() of ours is still under way: a guard pushed now would be the entry it removes.
-    if (ignoreNextPop) return;
-    const wantGuard = nav.canPop();
-    if (wantGuard && !hasGuard) {
-      win.history.pushState(guardState, '');
-      hasGuard = true;
-    } else if (!wantGuard && hasGuard) {
-      // A route closed in the app: take our history entry away so that back leaves the app.
-      hasGuard = false;
-      ignoreNextPop = true;
-      win.history.back();
-    }
+  const pushGuard = () => {
+    if (hasGuard) return;
+    win.history.pushState(guardState, '');
+    hasGuard = true;
   };
 
   const onPopState = () => {
-    if (ignoreNextPop) {
-      ignoreNextPop = false;
-      sync();
-      return;
-    }
     hasGuard = false;
-    void nav.maybePop().finally(sync);
+    // The route stays (it refused, or the app was left): put the entry back for the next press.
+    void nav.back().finally(pushGuard);
   };
 
   win.addEventListener('popstate', onPopState);
-  const unsubscribe = nav.subscribe(sync);
-  sync();
+  pushGuard();
   return () => {
     win.removeEventListener('popstate', onPopState);
-    unsubscribe();
   };
 }
 
-/** On a phone, the system back key closes the current route, or leaves the app on the first one. */
+/** On a phone, the system back key is the navigator's back: close the current route or leave the app. */
 export function attachSystemBack(nav: Navigator): () => void {
   if (!Capacitor.isNativePlatform()) return () => {};
-  const listener = App.addListener('backButton', () => {
-    if (nav.canPop()) void nav.maybePop();
-    else void App.exitApp();
-  });
+  const listener = App.addListener('backButton', () => void nav.back());
   return () => void listener.then((l) => l.remove());
 }

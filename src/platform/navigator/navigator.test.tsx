@@ -117,6 +117,39 @@ describe('back button', () => {
     await Promise.resolve();
     expect(modal.handle.isActive).toBe(true);
   });
+
+  it('asks the first route too: it may keep the app, else the app is left', async () => {
+    const nav = started();
+    const exit = vi.fn();
+    nav.setExitHandler(exit);
+    const asked = vi.fn(() => false);
+    nav.pushNamedAndRemoveUntil('main', () => false);
+    const [root] = nav.snapshot().routes;
+    root.handle.setWillPop(asked);
+    detach = attachHistoryBack(nav);
+
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    expect(exit).not.toHaveBeenCalled();
+
+    asked.mockReturnValue(true);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await vi.waitFor(() => expect(exit).toHaveBeenCalledTimes(1));
+    expect(root.handle.isActive).toBe(true);
+  });
+
+  it('keeps one history entry of its own on top, whatever the app opens or closes', async () => {
+    const nav = started();
+    const before = window.history.length;
+    detach = attachHistoryBack(nav);
+    void nav.pushNamed('a');
+    void nav.pushNamed('b');
+    nav.pop();
+    expect(window.history.length).toBe(before + 1);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await vi.waitFor(() => expect(nav.canPop()).toBe(false));
+    expect(window.history.state).toEqual({ remoteNavigatorGuard: true });
+  });
 });
 
 function CounterPage({ label }: { label: string }) {

@@ -48,6 +48,7 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private factory: RouteFactory | null = null;
   private nextId = 1;
+  private exitHandler: () => void = () => {};
 
   /** Installs the route table and shows `initialRoute` as the only route. */
   start(factory: RouteFactory, initialRoute: string): void {
@@ -129,6 +130,26 @@ export class Navigator {
     const top = this.routes.at(-1);
     if (!top || !this.canPop()) return false;
     return this.popIfAllowed(top, result);
+  }
+
+  /**
+   * The system back (the phone's back key, the browser's back button): the current route may refuse;
+   * otherwise it closes, and on the first route, which never closes, the app is left instead.
+   */
+  async back(): Promise<void> {
+    const top = this.routes.at(-1);
+    if (!top) return;
+    if (this.canPop()) {
+      await this.popIfAllowed(top, undefined);
+      return;
+    }
+    if (top.willPop && !(await top.willPop())) return;
+    if (this.routes.at(-1) === top && !this.canPop()) this.exitHandler();
+  }
+
+  /** What leaving the app means on this platform (`back` on the first route calls it). */
+  setExitHandler(handler: () => void): void {
+    this.exitHandler = handler;
   }
 
   private async popIfAllowed(route: LiveRoute, result: unknown): Promise<boolean> {

@@ -3,7 +3,7 @@ import {
   MethodChannel,
   StandardMessageCodec,
   type StandardValue,
-} from '../../platform/messenger';
+} from './messenger';
 
 /** The states the phone's Bluetooth adapter reports; `unknown` until the first report arrives. */
 export type BluetoothAdapterState =

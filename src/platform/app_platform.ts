@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../platform/messenger';
+import { MethodChannel } from './messenger';
 
 /** What the app asks the phone about itself: its identifier, and ending the app. */
 export class PlatformApp {
