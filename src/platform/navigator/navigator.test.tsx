@@ -123,7 +123,7 @@ describe('back button', () => {
     const exit = vi.fn();
     nav.setExitHandler(exit);
     const asked = vi.fn(() => false);
-    nav.pushNamedAndRemoveUntil('main', () => false);
+    void nav.pushNamedAndRemoveUntil('main', () => false);
     const [root] = nav.snapshot().routes;
     root.handle.setWillPop(asked);
     detach = attachHistoryBack(nav);
