@@ -15,6 +15,7 @@ import { AddDevicePage } from './pages/add_device_page/page';
 import { DeviceSwitchPage } from './pages/control_page/device_switch_page/page';
 import { MainPage } from './pages/main_page/page';
 import { TabPage } from './pages/main_page/tab_page/page';
+import { TabHomePage } from './pages/main_page/tab_home_page/page';
 import { SplashPage } from './pages/splash_page/page';
 
 /**
@@ -24,7 +25,7 @@ import { SplashPage } from './pages/splash_page/page';
 const routeTable: readonly (readonly [name: string, page: (() => RoutablePage) | null])[] = [
   ['main', () => new MainPage()],
   ['about', null],
-  ['tabHome', null],
+  ['tabHome', () => new TabHomePage()],
   ['tab', () => new TabPage()],
   ['deviceCctPage', null],
   ['addDevice', () => new AddDevicePage()],

@@ -1,14 +1,11 @@
 import { combineEffects, type Action, type Context, type Effect } from '../../../framework';
-import { deviceBoxes, roomBoxes } from '../../../bean/boxes';
+import { roomBoxes } from '../../../bean/boxes';
 import type { Device } from '../../../bean/device';
-import { CommandBrightness } from '../../../command/command_send';
-import { CommandManager } from '../../../command/command_manager';
-import { CommandMessage } from '../../../pigeons';
 import { navigator } from '../../../platform/navigator';
 import { truncTowardZero } from '../../../ostrel_utils/num';
 import { ensureBluetoothOn } from '../../common/bluetooth_open';
 import { reorderByDrag } from '../../common/reorder_by_drag';
-import { LIGHT_OPCODE, sendSwitchCommand } from '../../control_page/control_commands';
+import { sendSwitchCommand } from '../../control_page/control_commands';
 import { MainActionCreator } from '../action';
 import {
   TabAction,
@@ -19,52 +16,24 @@ import {
   type RoomSwitchPayload,
   type TickPayload,
 } from './action';
+import { controlPageRoutes, dimWholeRoom, switchWholeRoom } from '../common/whole_room';
 import { roomDevices } from './room_devices';
 import { roomFlagAfterTileSwitch } from './room_flag_rule';
 import type { TabState } from './state';
 
 type Ctx = Context<TabState>;
 
-/** The control page of each device type. */
-export const controlPageRoutes: Readonly<Record<number, string>> = {
-  1: 'deviceCctPage',
-  2: 'deviceRgb5Page',
-  3: 'deviceDimPage',
-  4: 'deviceSwitchPage',
-  5: 'deviceFanPage',
-  6: 'deviceBathLightPage',
-  7: 'deviceCurtainPage',
-};
-
 function _onEditStateChanged(action: Action<boolean>, ctx: Ctx): void {
   ctx.dispatch(TabActionCreator.onUpdateEditState(action.payload));
 }
 
-/** The whole room: its flag, every device's flag, one command to the room's address. */
 function _onSwitchChanged({ payload }: Action<RoomSwitchPayload>): void {
-  const { room, isOpen } = payload;
-  room.isOpen = isOpen;
-  void room.save();
-  for (const device of deviceBoxes().values()) {
-    if (device.roomMacAddress !== room.macAddress) continue;
-    device.isOpen = isOpen;
-    void device.save();
-  }
-  sendSwitchCommand(room.macAddress, isOpen);
+  switchWholeRoom(payload.room, payload.isOpen);
 }
 
-/** Every move stores the value in the room and its devices; the queue paces the commands. */
+/** Every move stores the value; the command's value is truncated toward zero (37.9 gives 37). */
 function _onSliderChanged({ payload }: Action<RoomSliderPayload>): void {
-  const { room, value } = payload;
-  room.brightness = value;
-  void room.save();
-  for (const device of deviceBoxes().values()) {
-    if (device.roomMacAddress !== room.macAddress) continue;
-    device.brightness = value;
-    void device.save();
-  }
-  const data = new CommandBrightness(truncTowardZero(value)).getCommandData();
-  CommandManager.instance.sendQueueCommand(new CommandMessage(LIGHT_OPCODE, room.macAddress, data));
+  dimWholeRoom(payload.room, payload.value, truncTowardZero(payload.value));
 }
 
 /**
