@@ -1,32 +1,19 @@
-import type { Argb } from '../../ostrel_view/utils/argb';
 import { LoadAssetImage } from '../load_image';
 import { CustomizeSlider } from './customize_slider';
 import { IosSwitch } from './ios_switch';
+import type { SingleCustomizeSliderProps } from './single_customize_slider';
 import {
   cardFill,
   useCardSize,
   offColor as defaultOffColor,
   onGradient as defaultOnGradient,
-  type CardGradient,
 } from './on_off_card';
 
-export interface SwitchSliderProps {
+/** The room header's switch and slider, with the card's picture, name and tap. */
+export interface SwitchSliderProps extends SingleCustomizeSliderProps {
   onTap: () => void;
   image?: string;
   roomName: string;
-  isOpen: boolean;
-  onSwitch: (value: boolean) => void;
-  activeColor?: Argb;
-  trackColor?: Argb;
-  value: number;
-  thumbColor?: Argb;
-  trackHeight?: number;
-  min?: number;
-  max?: number;
-  onChanged: (value: number) => void;
-  onChangeEnd: (value: number) => void;
-  onGradient?: CardGradient;
-  offColor?: Argb;
   testId?: string;
 }
 

@@ -5,6 +5,18 @@ import { CommandMessage } from '../../../pigeons';
 import { LIGHT_OPCODE, sendSwitchCommand } from '../../control_page/control_commands';
 import { roomDevices } from '../tab_page/room_devices';
 
+/** A room's switch was turned (both tabs' actions carry it). */
+export interface RoomSwitchPayload {
+  room: Room;
+  isOpen: boolean;
+}
+
+/** A room's brightness slider moved or was released. */
+export interface RoomSliderPayload {
+  room: Room;
+  value: number;
+}
+
 /** The control page of each device type. */
 export const controlPageRoutes: Readonly<Record<number, string>> = {
   1: 'deviceCctPage',

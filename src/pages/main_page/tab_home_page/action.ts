@@ -1,21 +1,12 @@
 import { createAction, type Action } from '../../../framework';
 import type { Room } from '../../../bean/room';
+import type { RoomSliderPayload, RoomSwitchPayload } from '../common/whole_room';
 
 export enum TabHomeAction {
   switchChanged = 'TabHomeAction.switchChanged',
   sliderChanged = 'TabHomeAction.sliderChanged',
   sliderChangeEnd = 'TabHomeAction.sliderChangeEnd',
   homeJumps = 'TabHomeAction.homeJumps',
-}
-
-export interface RoomSwitchPayload {
-  room: Room;
-  isOpen: boolean;
-}
-
-export interface RoomSliderPayload {
-  room: Room;
-  value: number;
 }
 
 export const TabHomeActionCreator = {

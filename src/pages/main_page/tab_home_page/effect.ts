@@ -6,9 +6,15 @@ import { navigator } from '../../../platform/navigator';
 import { showToast } from '../../../platform/toast';
 import { showListDialog, type DeviceTypeNumber } from '../../../utils/dialog_util';
 import { ensureBluetoothOn } from '../../common/bluetooth_open';
-import { controlPageRoutes, dimWholeRoom, switchWholeRoom } from '../common/whole_room';
+import {
+  controlPageRoutes,
+  dimWholeRoom,
+  switchWholeRoom,
+  type RoomSliderPayload,
+  type RoomSwitchPayload,
+} from '../common/whole_room';
 import { roomDevices } from '../tab_page/room_devices';
-import { TabHomeAction, type RoomSliderPayload, type RoomSwitchPayload } from './action';
+import { TabHomeAction } from './action';
 import { roomTypes } from './room_types';
 import type { TabHomeState } from './state';
 

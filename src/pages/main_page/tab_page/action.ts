@@ -1,6 +1,7 @@
 import { createAction, type Action } from '../../../framework';
 import type { Device } from '../../../bean/device';
 import type { Room } from '../../../bean/room';
+import type { RoomSliderPayload, RoomSwitchPayload } from '../common/whole_room';
 
 export enum TabAction {
   updateEditState = 'TabAction.updateEditState',
@@ -16,16 +17,6 @@ export enum TabAction {
   reorder = 'TabAction.reorder',
   /** A tap in edit mode or the tick box set a device's tick. */
   tickDevice = 'TabAction.tickDevice',
-}
-
-export interface RoomSwitchPayload {
-  room: Room;
-  isOpen: boolean;
-}
-
-export interface RoomSliderPayload {
-  room: Room;
-  value: number;
 }
 
 export interface DeviceSwitchPayload {

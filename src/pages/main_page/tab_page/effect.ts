@@ -12,11 +12,15 @@ import {
   TabActionCreator,
   type DeviceSwitchPayload,
   type ReorderPayload,
-  type RoomSliderPayload,
-  type RoomSwitchPayload,
   type TickPayload,
 } from './action';
-import { controlPageRoutes, dimWholeRoom, switchWholeRoom } from '../common/whole_room';
+import {
+  controlPageRoutes,
+  dimWholeRoom,
+  switchWholeRoom,
+  type RoomSliderPayload,
+  type RoomSwitchPayload,
+} from '../common/whole_room';
 import { roomDevices } from './room_devices';
 import { roomFlagAfterTileSwitch } from './room_flag_rule';
 import type { TabState } from './state';
