@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { TouchDriver, pointIn } from '../tests/e2e/kit_colour_touch';
+import { Finger, pointIn } from '../tests/e2e/support/touch';
 
 declare global {
   interface Window {
@@ -31,7 +31,7 @@ test('colour wheel: frames and long tasks during a 2-second drag, and one repain
     }).observe({ type: 'longtask' });
   });
 
-  const touch = await TouchDriver.open(page);
+  const touch = await Finger.open(page);
   const centre = { x: 150, y: 150 };
   const origin = await pointIn(wheel, { x: 0, y: 0 });
   const at = (t: number) => ({
@@ -55,7 +55,7 @@ test('colour wheel: frames and long tasks during a 2-second drag, and one repain
     const wait = next - Date.now();
     if (wait > 0) await new Promise((r) => setTimeout(r, wait));
   }
-  await touch.lift();
+  await touch.up();
   const stats = await page.evaluate(() => {
     const s = window.__wheelBench!;
     return { ...s, elapsed: performance.now() - s.start };

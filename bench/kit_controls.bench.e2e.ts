@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { boxOf, finger, type Point } from '../tests/e2e/kit_controls_touch';
+import { boxOf, Finger, type Point } from '../tests/e2e/support/touch';
 
 // Frame rate and the longest main-thread stall while a finger drags a control; figures only, no assertion.
 
@@ -57,7 +57,7 @@ function report(name: string, f: Figures) {
 }
 
 /** Moves the finger along a path at a fixed pace from the test side, independent of the page's frames. */
-async function paced(page: Page, touch: Awaited<ReturnType<typeof finger>>, path: Point[], everyMs: number) {
+async function paced(page: Page, touch: Finger, path: Point[], everyMs: number) {
   for (const p of path) {
     await touch.move(p);
     await page.waitForTimeout(everyMs);
@@ -68,7 +68,7 @@ test('dragging the brightness bar', async ({ page }) => {
   await page.goto('/?kit=kit2_sliders');
   const bar = await boxOf(page.getByTestId('brightness-rrect-touch'));
   const x = bar.x + bar.width / 2;
-  const touch = await finger(page);
+  const touch = await Finger.open(page);
   await startMeter(page);
   await touch.down({ x, y: bar.y + bar.height - 5 });
   // Up and down the bar three times, about two seconds of dragging.
@@ -86,7 +86,7 @@ test('dragging the animated slider', async ({ page }) => {
   await page.goto('/?kit=kit2_sliders');
   const bar = await boxOf(page.getByTestId('kit-animation-slider'));
   const y = bar.y + bar.height / 2;
-  const touch = await finger(page);
+  const touch = await Finger.open(page);
   await startMeter(page);
   await touch.down({ x: bar.x + 5, y });
   const path: Point[] = [];
@@ -105,7 +105,7 @@ test('flicking a wheel column', async ({ page }) => {
   await wheel.scrollIntoViewIfNeeded();
   const box = await boxOf(wheel);
   const x = box.x + box.width / 2;
-  const touch = await finger(page);
+  const touch = await Finger.open(page);
   await startMeter(page);
   for (let flick = 0; flick < 3; flick++) {
     const up = flick % 2 === 0;

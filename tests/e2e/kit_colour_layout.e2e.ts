@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { TouchDriver, line, pointIn } from './kit_colour_touch';
+import { Finger, line, pointIn } from './support/touch';
 
 test.describe('bottom tabs and layout pieces', () => {
   test.beforeEach(async ({ page }) => {
@@ -48,7 +48,7 @@ test.describe('bottom tabs and layout pieces', () => {
     page,
   }) => {
     const bar = page.getByTestId('tabs-five');
-    const touch = await TouchDriver.open(page);
+    const touch = await Finger.open(page);
     await touch.drag(
       await Promise.all(line({ x: 330, y: 27 }, { x: 200, y: 27 }, 8).map((p) => pointIn(bar, p))),
     );

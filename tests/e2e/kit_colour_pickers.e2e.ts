@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator } from '@playwright/test';
-import { TouchDriver, line, pointIn } from './kit_colour_touch';
+import { Finger, line, pointIn } from './support/touch';
 
 async function centreOf(dot: Locator, container: Locator) {
   const box = await dot.boundingBox();
@@ -29,7 +29,7 @@ test.describe('white temperature wheel', () => {
   }, testInfo) => {
     const wheel = page.getByTestId('white-wheel');
     await wheel.screenshot({ path: testInfo.outputPath('white-wheel.png') });
-    const touch = await TouchDriver.open(page);
+    const touch = await Finger.open(page);
     await touch.drag(
       await Promise.all(line({ x: 150, y: 0 }, { x: 150, y: 150 }, 6).map((p) => pointIn(wheel, p))),
       {
@@ -47,7 +47,7 @@ test.describe('white temperature wheel', () => {
   test('after the finger lifts, a new value from the page moves the selector again', async ({ page }) => {
     const wheel = page.getByTestId('white-wheel');
     const dot = wheel.locator('.ostrel-dots');
-    const touch = await TouchDriver.open(page);
+    const touch = await Finger.open(page);
     await touch.tap(await pointIn(wheel, { x: 200, y: 100 }));
     await expect(page.getByTestId('white-wheel-ended')).toHaveText(/ 31$/);
     await expectCentre(dot, wheel, { x: 200, y: 100 });
@@ -64,7 +64,7 @@ test.describe('ring colour picker', () => {
   test('reports only on lift, once, with the colour at the finger', async ({ page }, testInfo) => {
     const picker = page.getByTestId('ring-picker');
     await picker.screenshot({ path: testInfo.outputPath('ring-picker.png') });
-    const touch = await TouchDriver.open(page);
+    const touch = await Finger.open(page);
     await touch.drag(
       await Promise.all(line({ x: 150, y: 150 }, { x: 150, y: 16 }, 8).map((p) => pointIn(picker, p))),
       {
@@ -72,7 +72,7 @@ test.describe('ring colour picker', () => {
       },
     );
     await expect(page.getByTestId('ring-picker-reports')).toHaveText('');
-    await touch.lift();
+    await touch.up();
     // Exactly one entry: reports made during the moves would have been listed before it.
     await expect(page.getByTestId('ring-picker-reports')).toHaveText('89.88 1.0000');
   });
@@ -85,7 +85,7 @@ test.describe('ring colour picker', () => {
   ] as const;
   for (const [name, at, report] of snaps) {
     test(`a tap on ${name}`, async ({ page }) => {
-      const touch = await TouchDriver.open(page);
+      const touch = await Finger.open(page);
       await touch.tap(await pointIn(page.getByTestId('ring-picker'), at));
       await expect(page.getByTestId('ring-picker-reports')).toHaveText(report);
     });
@@ -95,7 +95,7 @@ test.describe('ring colour picker', () => {
     await page.getByTestId('ring-picker-resize').tap();
     const picker = page.getByTestId('ring-picker');
     await expect(picker).toHaveCSS('height', '200px');
-    const touch = await TouchDriver.open(page);
+    const touch = await Finger.open(page);
     await touch.tap(await pointIn(picker, { x: 100, y: 16 }));
     await expect(page.getByTestId('ring-picker-reports')).toHaveText('89.88 1.0000');
   });
@@ -109,7 +109,7 @@ test.describe('rectangle pickers', () => {
   test('the colour rectangle reports at the start, every move and the lift', async ({ page }, testInfo) => {
     const rect = page.getByTestId('rect-color');
     await rect.screenshot({ path: testInfo.outputPath('rect-color.png') });
-    const touch = await TouchDriver.open(page);
+    const touch = await Finger.open(page);
     await touch.drag(
       await Promise.all(line({ x: 300, y: 120 }, { x: 70, y: 50 }, 5).map((p) => pointIn(rect, p))),
     );
@@ -123,7 +123,7 @@ test.describe('rectangle pickers', () => {
 
   test('the colour rectangle takes a colour from the page once the finger has settled', async ({ page }) => {
     const rect = page.getByTestId('rect-color');
-    const touch = await TouchDriver.open(page);
+    const touch = await Finger.open(page);
     await touch.tap(await pointIn(rect, { x: 70, y: 50 }));
     // Colours from the page are ignored for a moment after the lift.
     await page.waitForTimeout(150);
@@ -135,7 +135,7 @@ test.describe('rectangle pickers', () => {
     const rect = page.getByTestId('rect-cct');
     await rect.screenshot({ path: testInfo.outputPath('rect-cct.png') });
     await expectCentre(rect.locator('canvas + div'), rect, { x: 180, y: 51 });
-    const touch = await TouchDriver.open(page);
+    const touch = await Finger.open(page);
     await touch.drag(
       await Promise.all(line({ x: 180, y: 140 }, { x: 3, y: 100 }, 4).map((p) => pointIn(rect, p))),
     );

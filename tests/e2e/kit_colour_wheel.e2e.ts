@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator } from '@playwright/test';
-import { TouchDriver, line, pointIn } from './kit_colour_touch';
+import { Finger, line, pointIn } from './support/touch';
 
 async function dotCentre(container: Locator) {
   const box = await container.locator('.ostrel-dots').boundingBox();
@@ -20,7 +20,7 @@ test.describe('colour-and-white wheel on the kit page', () => {
   }, testInfo) => {
     const wheel = page.getByTestId('rgb-wheel');
     await wheel.screenshot({ path: testInfo.outputPath('colour-wheel.png') });
-    const touch = await TouchDriver.open(page);
+    const touch = await Finger.open(page);
     const points = await Promise.all(
       line({ x: 50, y: 150 }, { x: 150, y: 10 }, 10).map((p) => pointIn(wheel, p)),
     );
@@ -28,7 +28,7 @@ test.describe('colour-and-white wheel on the kit page', () => {
     await expect(page.getByTestId('rgb-wheel-changed-count')).toHaveText(String(points.length));
     await expect(page.getByTestId('rgb-wheel-changed')).toHaveText(/^90\.\d+ 1\.0000 - rgb$/);
     await expect(page.getByTestId('rgb-wheel-ended')).toHaveText('');
-    await touch.lift();
+    await touch.up();
     await expect(page.getByTestId('rgb-wheel-ended')).toHaveText(/^90\.\d+ 1\.0000 - rgb$/);
     await expect(page.getByTestId('rgb-wheel-changed-count')).toHaveText(String(points.length));
     await expect.poll(() => dotCentre(wheel)).toEqual({ x: 150, y: 16 });
@@ -41,7 +41,7 @@ test.describe('colour-and-white wheel on the kit page', () => {
   ] as const;
   for (const [name, at, report] of taps) {
     test(`a tap on ${name} reports once, on lift, with the values of the touch-down`, async ({ page }) => {
-      const touch = await TouchDriver.open(page);
+      const touch = await Finger.open(page);
       await touch.tap(await pointIn(page.getByTestId('rgb-wheel'), at));
       await expect(page.getByTestId('rgb-wheel-ended')).toHaveText(report);
       await expect(page.getByTestId('rgb-wheel-changed')).toHaveText(report);
@@ -65,7 +65,7 @@ test.describe('colour-and-white wheel on the kit page', () => {
     const scroller = page.getByTestId('wheel-scroller');
     await scroller.scrollIntoViewIfNeeded();
     const wheel = page.getByTestId('scrolled-wheel');
-    const touch = await TouchDriver.open(page);
+    const touch = await Finger.open(page);
     const down = await Promise.all(
       line({ x: 60, y: 250 }, { x: 60, y: 40 }, 12).map((p) => pointIn(wheel, p)),
     );
@@ -84,7 +84,7 @@ test.describe('colour-and-white wheel on the kit page', () => {
     await page.getByTestId('scrolled-wheel-resize').tap();
     const wheel = page.getByTestId('scrolled-wheel');
     await expect(wheel).toHaveCSS('width', '240px');
-    const touch = await TouchDriver.open(page);
+    const touch = await Finger.open(page);
     await touch.tap(await pointIn(wheel, { x: 16, y: 120 }));
     await expect(page.getByTestId('rgb-wheel-ended')).toHaveText('0.00 1.0000 - rgb');
     await touch.tap(await pointIn(wheel, { x: 130, y: 120 }));

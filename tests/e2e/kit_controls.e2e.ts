@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { boxOf, finger } from './kit_controls_touch';
+import { boxOf, Finger } from './support/touch';
 
 test.describe('animated slider and brightness bar', () => {
   test.beforeEach(async ({ page }) => {
@@ -9,7 +9,7 @@ test.describe('animated slider and brightness bar', () => {
   test('the slider with minimum 1 reports 1 at the far left and 100 at the far right', async ({ page }) => {
     const bar = await boxOf(page.getByTestId('kit-animation-slider'));
     const y = bar.y + bar.height / 2;
-    const touch = await finger(page);
+    const touch = await Finger.open(page);
     await touch.down({ x: bar.x + 20, y });
     await touch.glide({ x: bar.x + 20, y }, { x: bar.x - 30, y }, 5);
     await touch.up();
@@ -30,7 +30,7 @@ test.describe('animated slider and brightness bar', () => {
     const y = bar.y + bar.height / 2;
     const before = await boxOf(thumb);
     await page.getByTestId('slider-feedback').uncheck();
-    const touch = await finger(page);
+    const touch = await Finger.open(page);
     await touch.down({ x: bar.x + bar.width * 0.9, y });
     await touch.up();
     // Reported from the finger, but the lift reports the value still shown: the page's 50.
@@ -56,7 +56,7 @@ test.describe('animated slider and brightness bar', () => {
   test('the brightness bar reports 99 just below its top and the ends outside it', async ({ page }) => {
     const bar = await boxOf(page.getByTestId('brightness-rrect-touch'));
     const x = bar.x + bar.width / 2;
-    const touch = await finger(page);
+    const touch = await Finger.open(page);
     // One pixel below the top of a 340 px bar is 99.7 % from the bottom: cut, not rounded, to 99.
     await touch.down({ x, y: bar.y + 1 });
     await touch.up();
@@ -82,7 +82,7 @@ test('both bars keep a drag that starts on them: the page around them does not s
   await page.goto('/?kit=kit2_sliders');
   const scroller = page.locator('.kit-page');
   const scrollTop = () => scroller.evaluate((el) => el.scrollTop);
-  const touch = await finger(page);
+  const touch = await Finger.open(page);
   for (const id of ['kit-animation-slider', 'brightness-rrect-touch']) {
     const box = await boxOf(page.getByTestId(id));
     const from = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 30) };
@@ -107,7 +107,7 @@ test.describe('DIY colour strip', () => {
 
   test('a quick tap chooses a slot and never starts a drag', async ({ page }) => {
     const slot = await boxOf(strip(page).getByTestId('diy-slot-2'));
-    const touch = await finger(page);
+    const touch = await Finger.open(page);
     await touch.down({ x: slot.x + 25, y: slot.y + 25 });
     await page.waitForTimeout(100);
     await touch.up();
@@ -124,7 +124,7 @@ test.describe('DIY colour strip', () => {
   test('a 500 ms press picks a slot up; releasing it away from the trash bar cancels', async ({ page }) => {
     const slot = await boxOf(strip(page).getByTestId('diy-slot-1'));
     const start = { x: slot.x + 25, y: slot.y + 25 };
-    const touch = await finger(page);
+    const touch = await Finger.open(page);
     await touch.down(start);
     await expect(page.getByTestId('diy-feedback')).toBeVisible();
     await expect(page.getByTestId('diy-log')).toHaveText('drag started');
@@ -144,7 +144,7 @@ test.describe('DIY colour strip', () => {
     await expect(strip(page).locator('[data-testid^=diy-slot-]')).toHaveCount(6);
     const slot = await boxOf(strip(page).getByTestId('diy-slot-3'));
     const start = { x: slot.x + 25, y: slot.y + 25 };
-    const touch = await finger(page);
+    const touch = await Finger.open(page);
     await touch.down(start);
     const trash = page.getByTestId('delete-explode');
     await expect(trash).toBeVisible();
@@ -194,7 +194,7 @@ test.describe('DIY colour strip', () => {
     const content = editor.locator('.diy-scroll-bar-content');
     const box = await boxOf(editor);
     const from = { x: box.x + 200, y: box.y + 25 };
-    const touch = await finger(page);
+    const touch = await Finger.open(page);
     await touch.down(from);
     await touch.glide(from, { x: from.x + 80, y: from.y }, 8);
     expect((await boxOf(content)).x).toBeGreaterThan(box.x + 16 + 20);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { boxOf, finger } from './kit_controls_touch';
+import { boxOf, Finger } from './support/touch';
 
 test.describe('app sliders and device cards', () => {
   test.beforeEach(async ({ page }) => {
@@ -11,7 +11,7 @@ test.describe('app sliders and device cards', () => {
   }) => {
     const bar = page.getByTestId('slider-brightness-bar');
     const box = await boxOf(bar);
-    const touch = await finger(page);
+    const touch = await Finger.open(page);
     await touch.down({ x: box.x + 25, y: box.y + 17 });
     await touch.up();
     await expect(page.getByTestId('cards-log')).toContainText('press 92 | release 92 expanded');
@@ -30,7 +30,7 @@ test.describe('app sliders and device cards', () => {
     const values = page.getByTestId('card-values');
     const box = await boxOf(slider);
     const y = box.y + box.height / 2;
-    const touch = await finger(page);
+    const touch = await Finger.open(page);
     // A swipe up that starts on the slider scrolls the page and leaves the value alone.
     const from = { x: box.x + box.width * 0.8, y };
     await touch.down(from);
@@ -60,7 +60,7 @@ test.describe('app sliders and device cards', () => {
     const card = page.getByTestId('switch-slider');
     const slider = await boxOf(card.locator('.customize-slider'));
     const y = slider.y + slider.height / 2;
-    const touch = await finger(page);
+    const touch = await Finger.open(page);
     await touch.down({ x: slider.x + 20, y });
     await touch.glide({ x: slider.x + 20, y }, { x: slider.x + 200, y }, 6);
     await touch.up();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { boxOf, finger } from './kit_controls_touch';
+import { boxOf, Finger } from './support/touch';
 
 test.describe('week selection', () => {
   test('days switch off and on, each tap reporting the same list; the header hides the days', async ({
@@ -35,7 +35,7 @@ test.describe('date-time picker', () => {
     const x = box.x + box.width / 2;
     const from = { x, y: box.y + box.height / 2 + 100 };
     const to = { x, y: from.y - 7 * 45 };
-    const touch = await finger(page);
+    const touch = await Finger.open(page);
     await touch.down(from);
     await touch.glide(from, to, 30);
     await page.waitForTimeout(150);
@@ -54,7 +54,7 @@ test.describe('date-time picker', () => {
     const box = await boxOf(wheel);
     const x = box.x + box.width / 2;
     const from = { x, y: box.y + box.height / 2 + 60 };
-    const touch = await finger(page);
+    const touch = await Finger.open(page);
     await touch.down(from);
     await touch.glide(from, { x, y: from.y - 150 }, 4);
     await touch.up();

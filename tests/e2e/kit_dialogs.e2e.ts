@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { line, TouchDriver } from './kit_colour_touch';
+import { Finger, line } from './support/touch';
 
 const result = (page: Page) => page.getByTestId('result');
 
@@ -72,7 +72,7 @@ test('a flicked wheel selects the item that comes to rest under its centre', asy
   const minutes = page.getByTestId('minute-wheel');
   const box = (await minutes.boundingBox())!;
   const x = box.x + box.width / 2;
-  const touch = await TouchDriver.open(page);
+  const touch = await Finger.open(page);
   await touch.drag(line({ x, y: box.y + box.height - 10 }, { x, y: box.y + 10 }, 4));
   // Wait until the flick has come to rest on an item.
   let rest = -1;
@@ -178,7 +178,7 @@ test('the list sheet dragged down closes with no result; a tap on a row answers 
   const box = (await entry.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const touch = await TouchDriver.open(page);
+  const touch = await Finger.open(page);
   await touch.drag(Array.from({ length: 12 }, (_, i) => ({ x, y: y + i * 40 })));
   await expect(entry).toHaveCount(0);
   await expect(result(page)).toHaveText('list sheet: "open"');

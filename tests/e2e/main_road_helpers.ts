@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { RecordedCommand } from '../../src/host/web/remote_broadcaster';
+import { Finger } from './support/touch';
 
 /** What a test reads of the stored home, straight from the app's own boxes. */
 export interface StoredDevice {
@@ -140,14 +141,12 @@ export async function addDeviceByHand(page: Page, typeTitle: string, name: strin
   await page.getByRole('button', { name: 'Confirm', exact: true }).tap();
 }
 
-/** A finger on the touch screen, moved by raw touch events (Playwright's touchscreen only taps). */
+/** The shared finger with the (x, y) arguments these tests were written against. */
 export async function finger(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const touch = await Finger.open(page);
   return {
-    down: (x: number, y: number) => send('touchStart', x, y),
-    move: (x: number, y: number) => send('touchMove', x, y),
-    up: (x: number, y: number) => send('touchEnd', x, y),
+    down: (x: number, y: number) => touch.down({ x, y }),
+    move: (x: number, y: number) => touch.move({ x, y }),
+    up: (_x: number, _y: number) => touch.up(),
   };
 }

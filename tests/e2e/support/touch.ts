@@ -1,0 +1,123 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * One step of a touch script. `afterMs` is the pause before the step, counted from the end of the
+ * step before it; a move or lift without it follows at once.
+ */
+export type TouchStep =
+  | { kind: 'down'; at: Point }
+  | { kind: 'move'; at: Point; afterMs?: number }
+  | { kind: 'up' | 'cancel'; afterMs?: number };
+
+export const down = (at: Point): TouchStep => ({ kind: 'down', at });
+export const move = (at: Point, afterMs?: number): TouchStep => ({ kind: 'move', at, afterMs });
+export const up = (afterMs?: number): TouchStep => ({ kind: 'up', afterMs });
+export const cancel = (afterMs?: number): TouchStep => ({ kind: 'cancel', afterMs });
+/** Moves through the points, `everyMs` apart. */
+export const moves = (points: readonly Point[], everyMs?: number): TouchStep[] =>
+  points.map((at) => move(at, everyMs));
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One finger on the touch screen, driven through the browser's own touch input as a phone delivers
+ * it (Playwright's touchscreen only taps). Points are page coordinates unless the finger is
+ * `within` an element, where they are local to the element's box as it stood when it was taken.
+ */
+export class Finger {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+    private readonly origin: Point = { x: 0, y: 0 },
+  ) {}
+
+  static async open(page: Page): Promise<Finger> {
+    return new Finger(page, await page.context().newCDPSession(page));
+  }
+
+  /** The same finger, with points local to the element's box. */
+  async within(locator: Locator): Promise<Finger> {
+    const box = await boxOf(locator);
+    return new Finger(this.page, this.cdp, { x: this.origin.x + box.x, y: this.origin.y + box.y });
+  }
+
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', at?: Point) {
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at
+        ? [{ x: this.origin.x + at.x, y: this.origin.y + at.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }]
+        : [],
+    });
+  }
+
+  down(at: Point) {
+    return this.send('touchStart', at);
+  }
+
+  move(at: Point) {
+    return this.send('touchMove', at);
+  }
+
+  up() {
+    return this.send('touchEnd');
+  }
+
+  /** The system takes the touch away (a back gesture, the notification shade). */
+  cancel() {
+    return this.send('touchCancel');
+  }
+
+  async tap(at: Point): Promise<void> {
+    await this.down(at);
+    await this.up();
+  }
+
+  /** Down at the first point, through the others with no pause, and up at the last unless told not to. */
+  async drag(points: readonly Point[], { lift = true } = {}): Promise<void> {
+    await this.play([down(points[0]), ...moves(points.slice(1)), ...(lift ? [up()] : [])]);
+  }
+
+  /** Moves from `from` to `to` in even steps, one per animation frame, so the page sees a steady drag. */
+  async glide(from: Point, to: Point, steps: number): Promise<void> {
+    for (const at of line(from, to, steps).slice(1)) {
+      await this.move(at);
+      await this.page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+  }
+
+  /** Plays a touch script, keeping each step's pause. */
+  async play(script: readonly TouchStep[]): Promise<void> {
+    for (const step of script) {
+      if (step.kind !== 'down' && step.afterMs) await pause(step.afterMs);
+      if (step.kind === 'down') await this.down(step.at);
+      else if (step.kind === 'move') await this.move(step.at);
+      else if (step.kind === 'up') await this.up();
+      else await this.cancel();
+    }
+  }
+}
+
+export async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element is not on screen');
+  return box;
+}
+
+/** The page point of a position local to an element's box. */
+export async function pointIn(locator: Locator, local: Point): Promise<Point> {
+  const box = await boxOf(locator);
+  return { x: box.x + local.x, y: box.y + local.y };
+}
+
+/** Evenly spaced points from `a` to `b`, both included. */
+export function line(a: Point, b: Point, steps: number): Point[] {
+  return Array.from({ length: steps + 1 }, (_, i) => ({
+    x: a.x + ((b.x - a.x) * i) / steps,
+    y: a.y + ((b.y - a.y) * i) / steps,
+  }));
+}
