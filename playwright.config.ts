@@ -1,7 +1,19 @@
 import { defineConfig, devices } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
 import { findChromium } from './tests/e2e/chromium';
+import { fakeCameraArgs } from './tests/e2e/fake_camera/fake_camera';
 
 const port = Number(process.env.E2E_PORT ?? 5199);
+const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-gpu',
+];
+/** Tests that film with the fake camera run in a browser of their own. */
+const cameraTests = '**/*.camera.e2e.ts';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -11,6 +23,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   outputDir: 'test-results',
+  // An absolute path: the bench configuration elsewhere reuses this one.
+  globalSetup: fileURLToPath(new URL('./tests/e2e/fake_camera/global_setup.ts', import.meta.url)),
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
@@ -18,19 +32,19 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     baseURL: `http://127.0.0.1:${port}`,
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-        '--disable-gpu',
-      ],
-    },
+    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'phone', testIgnore: cameraTests, use: { browserName: 'chromium' } },
+    {
+      name: 'camera',
+      testMatch: cameraTests,
+      use: {
+        browserName: 'chromium',
+        launchOptions: { executablePath: findChromium(), args: [...chromiumArgs, ...fakeCameraArgs] },
+      },
+    },
+  ],
   webServer: {
     command: `node scripts/start.mjs --port ${port} --cloud-port ${port + 1}`,
     url: `http://127.0.0.1:${port}/`,

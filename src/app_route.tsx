@@ -14,6 +14,8 @@ import { RouteNotAvailable } from './route_not_available';
 import { AddDevicePage } from './pages/add_device_page/page';
 import { DeviceSwitchPage } from './pages/control_page/device_switch_page/page';
 import { MainPage } from './pages/main_page/page';
+import { ScanQrcodePage } from './pages/scan_qrcode/page';
+import { ShowQrcodePage } from './pages/show_qrcode/page';
 import { TabPage } from './pages/main_page/tab_page/page';
 import { TabHomePage } from './pages/main_page/tab_home_page/page';
 import { SplashPage } from './pages/splash_page/page';
@@ -30,8 +32,8 @@ const routeTable: readonly (readonly [name: string, page: (() => RoutablePage) |
   ['deviceCctPage', null],
   ['addDevice', () => new AddDevicePage()],
   ['roomManager', null],
-  ['scanQrcode', null],
-  ['showQrcode', null],
+  ['scanQrcode', () => new ScanQrcodePage()],
+  ['showQrcode', () => new ShowQrcodePage()],
   ['userInstruction', null],
   ['splash', () => new SplashPage()],
   ['decodingPage', null],

@@ -53,7 +53,12 @@ export class HostSettings {
 
   /** The status of the permission with this service number; granted unless set otherwise. */
   permission(code: number): PermissionStatus {
-    return this.permissions.get(code) ?? 'granted';
+    return this.permissionSetting(code) ?? 'granted';
+  }
+
+  /** The status a test set for this permission, if any. */
+  permissionSetting(code: number): PermissionStatus | undefined {
+    return this.permissions.get(code);
   }
 
   setPermission(code: number, status: PermissionStatus): void {

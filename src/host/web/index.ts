@@ -4,6 +4,7 @@ import { createRemoteHostHandle, type RemoteHostHandle } from './remote_host';
 import { remoteBroadcaster } from './remote_broadcaster';
 import { installPermissions } from './permissions';
 import { installBluetoothHost } from './bluetooth';
+import { installRecognitionQrcode } from './recognition_qrcode';
 
 let installed = false;
 
@@ -18,4 +19,5 @@ export function installWebHost(): void {
   remoteBroadcaster.install();
   installPermissions();
   installBluetoothHost();
+  installRecognitionQrcode();
 }

@@ -1,5 +1,6 @@
 // The phone's runtime-permission service and the settings plugin, as the browser stand-in plays
-// them. Statuses are host settings; the microphone follows the browser's own permission.
+// them. Statuses are host settings; the camera and the microphone follow the browser's own
+// permission unless a test set them.
 import {
   hostMessenger,
   MethodChannel,
@@ -7,11 +8,21 @@ import {
   type BinaryMessenger,
   type StandardValue,
 } from '../../platform/messenger';
-import { runtimePermissionsChannelName, RuntimePermissionsCall } from '../../platform/permissions';
+import {
+  Permission,
+  runtimePermissionsChannelName,
+  RuntimePermissionsCall,
+} from '../../platform/permissions';
 import { hostSettings, type PermissionStatus } from './host_settings';
 import type { RemoteHostHandle } from './remote_host';
 
-const microphone = 7;
+/** The permissions that stand for a media device of the browser, by their number. */
+const mediaDevices = new Map<number, MediaDevice>([
+  [Permission.camera, 'camera'],
+  [Permission.microphone, 'microphone'],
+]);
+
+type MediaDevice = 'camera' | 'microphone';
 
 /** What the user answers at the system's permission prompt. */
 export type PromptAnswer = 'allow' | 'deny' | 'denyForever';
@@ -33,11 +44,13 @@ class WebPermissions {
   private readonly settingsOpened: number[] = [];
 
   async status(code: number): Promise<PermissionStatus> {
-    return code === microphone ? browserMicrophoneStatus() : hostSettings.permission(code);
+    const device = browserDevice(code);
+    return device ? browserMediaStatus(device) : hostSettings.permission(code);
   }
 
   async request(code: number): Promise<PermissionStatus> {
-    if (code === microphone) return requestBrowserMicrophone();
+    const device = browserDevice(code);
+    if (device) return requestBrowserMedia(device);
     const status = hostSettings.permission(code);
     // Only a permission that may still be asked for brings up the system's prompt.
     if (status !== 'denied') return status;
@@ -89,28 +102,34 @@ function permissionCode(value: StandardValue): number {
   return value;
 }
 
-/** The browser's own microphone permission: a blocked one is refused for good, an unasked one denied. */
-async function browserMicrophoneStatus(): Promise<PermissionStatus> {
+/** The media device whose browser permission answers for `code`; none once a test set the status. */
+function browserDevice(code: number): MediaDevice | undefined {
+  return hostSettings.permissionSetting(code) === undefined ? mediaDevices.get(code) : undefined;
+}
+
+/** The browser's own permission of a device: a blocked one is refused for good, an unasked one denied. */
+async function browserMediaStatus(device: MediaDevice): Promise<PermissionStatus> {
   if (!navigator.mediaDevices?.getUserMedia) return 'restricted';
   try {
-    const state = (await navigator.permissions.query({ name: 'microphone' })).state;
+    const state = (await navigator.permissions.query({ name: device })).state;
     return state === 'granted' ? 'granted' : state === 'denied' ? 'permanentlyDenied' : 'denied';
   } catch {
     return 'denied';
   }
 }
 
-/** Asks the browser for the microphone (its own prompt) and lets it go again at once. */
-async function requestBrowserMicrophone(): Promise<PermissionStatus> {
-  const before = await browserMicrophoneStatus();
+/** Asks the browser for the device (its own prompt) and lets it go again at once. */
+async function requestBrowserMedia(device: MediaDevice): Promise<PermissionStatus> {
+  const before = await browserMediaStatus(device);
   if (before !== 'denied') return before;
   try {
-    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    const constraints = device === 'camera' ? { video: true } : { audio: true };
+    const stream = await navigator.mediaDevices.getUserMedia(constraints);
     for (const track of stream.getTracks()) track.stop();
     return 'granted';
   } catch (error) {
     if (error instanceof DOMException && error.name === 'NotFoundError') return 'restricted';
-    return browserMicrophoneStatus();
+    return browserMediaStatus(device);
   }
 }
 

@@ -2,6 +2,7 @@ import { MethodChannel } from '../messenger';
 
 /** The runtime permissions of the phone, by their number in the permission service. */
 export enum Permission {
+  camera = 1,
   /** Location with its service. */
   location = 3,
   microphone = 7,
