@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { AppRoute } from './app_route';
+import { createAppServices } from './app_services';
 import { setAppStyle } from './app_style';
 import { openHomeBoxes } from './bean/boxes';
 import { registerRoomAdapters } from './bean/room.g';
+import { ServicesScope, type Services } from './framework';
 import { AppStyle } from './ostrel_view/ostrel_view_module';
 import { platformApp } from './platform/app_platform';
 import { navigator, NavigatorHost } from './platform/navigator';
@@ -43,6 +45,14 @@ function setDarkSystemBars(): void {
   document.documentElement.style.colorScheme = 'dark';
 }
 
+let services: Services | null = null;
+
+/** The app's services, made on first use and shared by every page: the composition root. */
+export function appServices(): Services {
+  services ??= createAppServices();
+  return services;
+}
+
 /** The app frame: the style record, the toast host and the navigator with the route table. */
 export function MyApp() {
   useAppConfig();
@@ -59,7 +69,9 @@ export function MyApp() {
   return (
     <ToastHost>
       <main className="app-frame">
-        <NavigatorHost nav={navigator} />
+        <ServicesScope services={appServices()}>
+          <NavigatorHost nav={navigator} />
+        </ServicesScope>
       </main>
     </ToastHost>
   );

@@ -1,14 +1,29 @@
 import { ByteUtil } from '../ostrel_utils/byte_util';
+import { ALL_DEVICES_ADDRESS } from '../pigeons';
 import type { TimerWordFields } from './timer_word_fields';
 
 // Payload builders of the remote commands. Every element is stored as its low eight bits and
 // multi-byte fields go most significant byte first; builders do not range-check, callers keep
 // values in range.
 
-/** The base of every builder: answers the command's payload bytes. */
+/** The base of every builder: its opcode and its payload bytes. */
 export abstract class BaseCommandPackage {
+  abstract readonly opCode: number;
   abstract getCommandData(): Uint8Array;
 }
+
+/** A command that goes to the address its caller names (a lamp or a room's group address). */
+export abstract class AddressedCommand extends BaseCommandPackage {
+  readonly fixedDestination = null;
+}
+
+/** A command whose destination the protocol fixes. */
+export abstract class FixedDestinationCommand extends BaseCommandPackage {
+  abstract readonly fixedDestination: number;
+}
+
+/** Opcode of the light commands: switch, brightness, white, colour and delay off. */
+const LIGHT_OPCODE = 0x3b;
 
 /** Bytes of the given integers, each kept to its low eight bits. */
 function bytes(values: readonly number[]): Uint8Array {
@@ -16,7 +31,9 @@ function bytes(values: readonly number[]): Uint8Array {
 }
 
 /** Opcode 0x3B: on (0x23) or off (0x24). */
-export class CommandSwitch extends BaseCommandPackage {
+export class CommandSwitch extends AddressedCommand {
+  readonly opCode = LIGHT_OPCODE;
+
   constructor(readonly isOpen: boolean) {
     super();
   }
@@ -27,7 +44,9 @@ export class CommandSwitch extends BaseCommandPackage {
 }
 
 /** Opcode 0x3B: brightness 0 to 100, which the lamps read from bytes 3 and 5. */
-export class CommandBrightness extends BaseCommandPackage {
+export class CommandBrightness extends AddressedCommand {
+  readonly opCode = LIGHT_OPCODE;
+
   constructor(readonly brightness: number) {
     super();
   }
@@ -38,7 +57,9 @@ export class CommandBrightness extends BaseCommandPackage {
 }
 
 /** Opcode 0x3B: white temperature 0 (warm) to 100 (cool) with brightness 0 to 100. */
-export class CommandCCTAndBrightness extends BaseCommandPackage {
+export class CommandCCTAndBrightness extends AddressedCommand {
+  readonly opCode = LIGHT_OPCODE;
+
   constructor(
     readonly cct: number,
     readonly brightness: number,
@@ -52,7 +73,9 @@ export class CommandCCTAndBrightness extends BaseCommandPackage {
 }
 
 /** Opcode 0x3B: hue in degrees (nine bits) and saturation in percent (seven bits) in one word, then brightness. */
-export class CommandHSV extends BaseCommandPackage {
+export class CommandHSV extends AddressedCommand {
+  readonly opCode = LIGHT_OPCODE;
+
   constructor(
     readonly h: number,
     readonly s: number,
@@ -71,7 +94,9 @@ export class CommandHSV extends BaseCommandPackage {
 const TIME_MODE_CODES: Readonly<Record<number, number>> = { 0: 0x75, 1: 0x73 };
 
 /** Opcode 0x3B: switch off after `delay`, gradually or at once. */
-export class CommandTime extends BaseCommandPackage {
+export class CommandTime extends AddressedCommand {
+  readonly opCode = LIGHT_OPCODE;
+
   constructor(
     /** The menu choice; replaced by its command code on the first build, so a rebuild gives the same bytes. */
     public isPowerOn: number,
@@ -88,7 +113,9 @@ export class CommandTime extends BaseCommandPackage {
 }
 
 /** Opcode 0x38: a scene number or stored mode value, its speed and brightness. */
-export class CommandPreset extends BaseCommandPackage {
+export class CommandPreset extends AddressedCommand {
+  readonly opCode = 0x38;
+
   constructor(
     readonly value: number,
     readonly speed: number,
@@ -102,14 +129,24 @@ export class CommandPreset extends BaseCommandPackage {
   }
 }
 
+/** Destination of pairing. */
+const PAIRING_ADDRESS = 1;
+
 /** Opcode 0x02: pairs a lamp with its room's and its own address, or clears all pairings. */
-export class CommandDockingCode extends BaseCommandPackage {
+export class CommandDockingCode extends FixedDestinationCommand {
+  readonly opCode = 0x02;
+
   constructor(
     readonly isBind: boolean,
     readonly roomMacAddress: number,
     readonly macAddress: number,
   ) {
     super();
+  }
+
+  /** Pairing goes to address 1, where a lamp in pairing mode listens; clearing goes to every lamp. */
+  get fixedDestination(): number {
+    return this.isBind ? PAIRING_ADDRESS : ALL_DEVICES_ADDRESS;
   }
 
   getCommandData(): Uint8Array {
@@ -120,14 +157,19 @@ export class CommandDockingCode extends BaseCommandPackage {
 }
 
 /** Opcode 0x03: resets the addressed lamp. */
-export class CommandReset extends BaseCommandPackage {
+export class CommandReset extends AddressedCommand {
+  readonly opCode = 0x03;
+
   getCommandData(): Uint8Array {
     return new Uint8Array(9);
   }
 }
 
 /** Opcode 0x24: the phone's local date and time (full year), no weekday. */
-export class CommandForBleSetTime extends BaseCommandPackage {
+export class CommandForBleSetTime extends FixedDestinationCommand {
+  readonly opCode = 0x24;
+  readonly fixedDestination = ALL_DEVICES_ADDRESS;
+
   constructor(
     readonly year: number,
     readonly month: number,
@@ -158,7 +200,9 @@ export class CommandForBleSetTime extends BaseCommandPackage {
 }
 
 /** Opcode 0x36: one rhythm colour (ARGB; alpha is not sent) with speed and style. */
-export class CommandForMusic extends BaseCommandPackage {
+export class CommandForMusic extends AddressedCommand {
+  readonly opCode = 0x36;
+
   constructor(
     readonly color: number,
     readonly speed: number,
@@ -196,7 +240,9 @@ export function getCommandForSetTimed(a: TimerWordFields | null, b: TimerWordFie
 }
 
 /** Opcode 0x3E: the timer list of one device or room (at most two timers) written into the lamps. */
-export class CommandForBleSetTimed extends BaseCommandPackage {
+export class CommandForBleSetTimed extends AddressedCommand {
+  readonly opCode = 0x3e;
+
   constructor(readonly timers: readonly TimerWordFields[]) {
     super();
   }

@@ -9,6 +9,7 @@ export type { AdapterOptions, ComponentOptions, Dependencies, Dependent } from '
 export { Page } from './page';
 export type { ExtraStoreConnection, PageEnhancers, PageOptions, RoutablePage } from './page';
 export { broadcast } from './live_pages';
+export { ServicesScope } from './services_scope';
 export { EmptyBox, logCaughtError, safetyAdapter, safetyView } from './safety';
 export { logMiddleware } from './log_middleware';
 export type {
@@ -25,6 +26,7 @@ export type {
   LogicKind,
   Reducer,
   ReducerHandler,
+  Services,
   ViewBuilder,
   ViewMiddleware,
   ViewService,

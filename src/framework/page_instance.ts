@@ -15,6 +15,7 @@ import type {
   Effect,
   ListAdapter,
   Logic,
+  Services,
   ViewBuilder,
   ViewService,
 } from './types';
@@ -46,6 +47,9 @@ export class LogicNode {
       dispatch: this.dispatch,
       broadcast: (action) => livePages.broadcast(action, page),
       route: page.route,
+      get services() {
+        return page.services();
+      },
     };
     page.nodes.add(this);
   }
@@ -140,6 +144,7 @@ export class PageInstance {
     readonly definition: Page<object>,
     args: RouteArguments | undefined,
     readonly route: RouteHandle | null,
+    private readonly givenServices: Services | null = null,
   ) {
     const initial = definition.initState(args);
     const reducer = (state: object | undefined, action: Action): object => {
@@ -156,6 +161,12 @@ export class PageInstance {
       this.wrapView(definition, definition.view as ViewBuilder<unknown>),
     );
     this.root.attach(definition.dependencies);
+  }
+
+  /** The app's services; a page built outside a `ServicesScope` has none, and asking is a fault. */
+  services(): Services {
+    if (!this.givenServices) throw new Error(`${this.definition.name} runs outside a ServicesScope`);
+    return this.givenServices;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);

@@ -9,6 +9,14 @@ export interface Cloneable<T> {
   clone(): T;
 }
 
+/**
+ * The app's services that effects use: the sender, the home changes, the navigator, dialogs, toasts,
+ * preferences, permissions. Empty here: the composition root declares its members (interface
+ * merging), so the framework depends on none of them. Tests hand fakes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Services {}
+
 /** What an effect handler works with. */
 export interface Context<S> {
   /** The current state (for a component, its slice). Effects may write handles straight into it. */
@@ -19,6 +27,8 @@ export interface Context<S> {
   broadcast: Dispatch;
   /** The route the page lives in (null outside the navigator). */
   readonly route: RouteHandle | null;
+  /** The services of the app the page runs in. */
+  readonly services: Services;
 }
 
 export type Reducer<S> = (state: S, action: Action) => S;

@@ -1,5 +1,5 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { deviceTypePicture } from '../view/slider/device_type_picture';
+import { deviceKind, type DeviceTypeNumber } from '../common/device_kinds';
 import { S } from '../generated/l10n';
 import { BottomModeDialog } from '../ostrel_view/ostrel_bottom_dialog/custom_bottom_dialog';
 import { showModalSheet } from '../ostrel_view/ostrel_bottom_dialog/modal_sheet';
@@ -30,30 +30,6 @@ export class CustomItem {
     readonly subtitle: string,
     readonly value: number,
   ) {}
-}
-
-/** The device types 1 to 7 of a `Device`, as the list dialogs and the device tile show them. */
-export type DeviceTypeNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7;
-
-/** The label of a device type, in the current language. */
-export function tileText(type: DeviceTypeNumber): string {
-  const s = S.current;
-  switch (type) {
-    case 1:
-      return s.temperature;
-    case 2:
-      return `RGB | ${s.temperature}`;
-    case 3:
-      return s.dim;
-    case 4:
-      return s.device_switch_name;
-    case 5:
-      return s.fan_light;
-    case 6:
-      return s.bathroom_heater;
-    case 7:
-      return s.smart_curtain;
-  }
 }
 
 /** Opens a dialog route that a back gesture or a tap outside closes without a result. */
@@ -318,8 +294,8 @@ export function showListDialog(
         onTap={(type) => handle.pop(type)}
         render={(type) => (
           <>
-            <LoadAssetImage name={deviceTypePicture(type)} width={40} height={40} />
-            <span className="list-dialog-label">{tileText(type)}</span>
+            <LoadAssetImage name={deviceKind(type).picture} width={40} height={40} />
+            <span className="list-dialog-label">{deviceKind(type).tileText(S.current)}</span>
           </>
         )}
       />

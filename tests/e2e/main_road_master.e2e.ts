@@ -148,7 +148,9 @@ test.describe('the Master Control tab', () => {
 
     await card(page, 'Attic').locator('span').first().tap();
     await expect(
-      page.getByText('No equipment at the moment, please add some lamps to control this room first.'),
+      page
+        .getByTestId('toast')
+        .getByText('No equipment at the moment, please add some lamps to control this room first.'),
     ).toBeVisible();
 
     await card(page, 'Living Room').locator('span').first().tap();

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { CommandManager } from '../../command/command_manager';
+import { commandMessage, RemoteCommandSender } from '../../command/command_sender';
 import { CommandHSV, CommandSwitch } from '../../command/command_send';
-import { BleRemotePlatform, CommandMessage, isBluetoothOpened } from '../../pigeons';
+import { BleRemotePlatform, isBluetoothOpened } from '../../pigeons';
 
 export const title = 'Host channel';
 
-const LIGHT_OPCODE = 0x3b;
+const sender = new RemoteCommandSender();
 const DEMO_ADDRESS = 0x123456;
 /** A finger drag reports about once per frame. */
 const DRAG_MOVE_MS = 16;
@@ -23,10 +23,11 @@ export default function HostChannelSection() {
     [],
   );
 
+  // Waits for the channel's reply, so that the status shows once the host has the command.
   const sendOne = async () => {
-    await BleRemotePlatform.instance.sendCommand(LIGHT_OPCODE, new CommandSwitch(true).getCommandData(), {
-      destAddress: DEMO_ADDRESS,
-    });
+    await BleRemotePlatform.instance.sendCommandByMessage(
+      commandMessage(new CommandSwitch(true), DEMO_ADDRESS),
+    );
     setStatus('sent switch on');
   };
 
@@ -36,9 +37,7 @@ export default function HostChannelSection() {
     setStatus('dragging');
     drag.current = setInterval(() => {
       const hue = (move * 3) % 361;
-      CommandManager.instance.sendQueueCommand(
-        new CommandMessage(LIGHT_OPCODE, DEMO_ADDRESS, new CommandHSV(hue, 100, 100).getCommandData()),
-      );
+      sender.sendPaced(new CommandHSV(hue, 100, 100), DEMO_ADDRESS);
       if (++move === DRAG_MOVES && drag.current) {
         clearInterval(drag.current);
         drag.current = null;

@@ -1,10 +1,8 @@
 import { combineEffects, type Action, type Context, type Effect } from '../../framework';
-import { deviceBoxes, roomBoxes } from '../../bean/boxes';
 import { Device } from '../../bean/device';
 import { Room } from '../../bean/room';
+import { roomDevices } from '../../common/home_records';
 import { S } from '../../generated/l10n';
-import { showToast } from '../../platform/toast';
-import { showInputDialog } from '../../utils/dialog_util';
 import { Tools } from '../../utils/tools';
 import { nowMicros } from '../common/now_micros';
 import { CommonActionCreator } from '../main_page/common/common_action';
@@ -19,35 +17,41 @@ export const maxDevicesInRoom = 15;
 
 async function _onShowRoomPopUps(_action: Action<undefined>, ctx: Ctx): Promise<void> {
   const s = S.current;
+  const { dialogs, home, toasts } = ctx.services;
   // The list holds the add chip too: more than 12 entries means 12 rooms already.
   if (ctx.state.list.length > maxRooms) {
-    showToast(s.tips_instruction3);
+    toasts.show(s.tips_instruction3);
     return;
   }
-  const name = await showInputDialog(s.cancel, s.confirm, s.input_room_name, s.input_room_name, s.new_room);
+  const name = await dialogs.showInputDialog(
+    s.cancel,
+    s.confirm,
+    s.input_room_name,
+    s.input_room_name,
+    s.new_room,
+  );
   if (name === undefined) return;
   const address = Tools.getMacAddress();
   const room = new Room({ macAddress: address, name, orderIndex: nowMicros() });
-  void roomBoxes().put(address, room);
+  const saved = home.addRoom(room);
   ctx.dispatch(AddDeviceActionCreator.onAddRoom(room));
   ctx.broadcast(CommonActionCreator.onAddRoom(room));
+  await saved;
 }
 
-function _onAddDevice(_action: Action<undefined>, ctx: Ctx): void {
+function _onAddDevice(_action: Action<undefined>, ctx: Ctx): Promise<void> | undefined {
   const s = S.current;
+  const { home, toasts } = ctx.services;
   const { deviceController, list, setIndex, deviceType } = ctx.state;
   const name = deviceController.text;
   if (name === '') {
-    showToast(s.input_device_name);
+    toasts.show(s.input_device_name);
     return;
   }
   const room = list[setIndex];
   if (!room || setIndex === list.length - 1) return;
-  const inRoom = deviceBoxes()
-    .values()
-    .filter((d) => d.roomMacAddress === room.macAddress).length;
-  if (inRoom >= maxDevicesInRoom) {
-    showToast(s.tips_instruction4);
+  if (roomDevices(room.macAddress).length >= maxDevicesInRoom) {
+    toasts.show(s.tips_instruction4);
     return;
   }
   const address = Tools.getMacAddress();
@@ -58,8 +62,9 @@ function _onAddDevice(_action: Action<undefined>, ctx: Ctx): void {
     orderIndex: nowMicros(),
     roomMacAddress: room.macAddress,
   });
-  void deviceBoxes().put(address, device);
+  const saved = home.addDevice(device);
   ctx.route?.pop();
+  return saved;
 }
 
 function _onSelectRoom(action: Action<number>, ctx: Ctx): void {

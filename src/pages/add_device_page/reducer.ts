@@ -3,14 +3,14 @@ import type { Room } from '../../bean/room';
 import { AddDeviceAction } from './action';
 import type { AddDeviceState } from './state';
 
-/** The new room goes just before the add chip and is selected at once. */
+/** The new room (stored by now, the last in order) is selected at once. */
 function _onAddRoom(state: AddDeviceState, action: Action<Room>): AddDeviceState {
-  const list = [...state.list.slice(0, -1), action.payload, ...state.list.slice(-1)];
-  return state.with({ list, setIndex: list.length - 2 });
+  const index = state.list.indexOf(action.payload);
+  return index < 0 ? state : state.withIndex(index);
 }
 
 function _onSetIndex(state: AddDeviceState, action: Action<number>): AddDeviceState {
-  return state.with({ setIndex: action.payload });
+  return state.withIndex(action.payload);
 }
 
 export function buildReducer(): Reducer<AddDeviceState> {

@@ -1,5 +1,5 @@
-import { roomBoxes } from '../../bean/boxes';
 import { Room } from '../../bean/room';
+import { roomsInOrder } from '../../common/home_records';
 import type { Cloneable } from '../../framework';
 import type { RouteArguments } from '../../platform/navigator';
 import { nowMicros } from '../common/now_micros';
@@ -10,32 +10,40 @@ export class TextController {
 }
 
 /** The add chip at the end of the room chips; recognised by its position, never stored. */
-function addChip(): Room {
+function makeAddChip(): Room {
   return new Room({ macAddress: 0, name: '+', orderIndex: nowMicros() });
 }
 
 export class AddDeviceState implements Cloneable<AddDeviceState> {
   constructor(
-    /** The stored rooms by `orderIndex`, then the add chip. */
-    readonly list: readonly Room[],
     /** Index in `list` of the selected room. */
     readonly setIndex: number,
     readonly deviceController: TextController,
     readonly deviceType: number,
+    private readonly addChip: Room = makeAddChip(),
   ) {}
 
-  with(fields: Partial<Pick<AddDeviceState, 'list' | 'setIndex'>>): AddDeviceState {
-    return new AddDeviceState(
-      fields.list ?? this.list,
-      fields.setIndex ?? this.setIndex,
-      this.deviceController,
-      this.deviceType,
-    );
+  /** The stored rooms by `orderIndex`, then the add chip; read from the rooms' box, never kept. */
+  get list(): readonly Room[] {
+    return withAddChip(roomsInOrder(), this.addChip);
+  }
+
+  /** The list as the view shows it, from the rooms it read. */
+  listOf(rooms: readonly Room[]): readonly Room[] {
+    return withAddChip(rooms, this.addChip);
+  }
+
+  withIndex(setIndex: number): AddDeviceState {
+    return new AddDeviceState(setIndex, this.deviceController, this.deviceType, this.addChip);
   }
 
   clone(): AddDeviceState {
-    return this.with({});
+    return this.withIndex(this.setIndex);
   }
+}
+
+function withAddChip(rooms: readonly Room[], addChip: Room): readonly Room[] {
+  return [...rooms, addChip];
 }
 
 function intArgument(args: RouteArguments | undefined, key: string): number {
@@ -46,12 +54,8 @@ function intArgument(args: RouteArguments | undefined, key: string): number {
 }
 
 export function initState(args: RouteArguments | undefined): AddDeviceState {
-  const rooms = roomBoxes()
-    .values()
-    .sort((a, b) => a.orderIndex - b.orderIndex);
   const setIndex = intArgument(args, 'setIndex');
   return new AddDeviceState(
-    [...rooms, addChip()],
     setIndex === -1 ? 0 : setIndex,
     new TextController(),
     intArgument(args, 'deviceType'),

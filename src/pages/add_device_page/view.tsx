@@ -1,3 +1,4 @@
+import { useRooms } from '../../common/home_records';
 import type { Dispatch } from '../../framework';
 import { S } from '../../generated/l10n';
 import { ButtonText } from '../../view/box/button_text';
@@ -19,7 +20,8 @@ function unfocus(): void {
 
 function AddDeviceView({ state, dispatch }: { state: AddDeviceState; dispatch: Dispatch }) {
   const s = S.current;
-  const last = state.list.length - 1;
+  const list = state.listOf(useRooms());
+  const last = list.length - 1;
   return (
     <div
       className="add-device-page"
@@ -41,7 +43,7 @@ function AddDeviceView({ state, dispatch }: { state: AddDeviceState; dispatch: D
         />
         <div className="add-device-label">{s.in_the_room}</div>
         <div className="add-device-chips">
-          {state.list.map((room, i) =>
+          {list.map((room, i) =>
             i === last ? (
               <button
                 key="add"

@@ -1,6 +1,5 @@
 import { createAction, type Action } from '../../framework';
 import type { Device } from '../../bean/device';
-import type { Room } from '../../bean/room';
 import type { AnimationController } from '../../view/shake_animation_widget/animation_controller';
 import type { CurvedTween } from './edit_bar_animation';
 import type { TabController } from './tab_controller';
@@ -8,7 +7,6 @@ import type { TabController } from './tab_controller';
 export enum MainAction {
   init = 'MainAction.init',
   tabChanged = 'MainAction.tabChanged',
-  updateTabList = 'MainAction.updateTabList',
   updateLastClickTime = 'MainAction.updateLastClickTime',
   updateTabTouchState = 'MainAction.updateTabTouchState',
   updateAnimation = 'MainAction.updateAnimation',
@@ -25,11 +23,6 @@ export enum MainAction {
   delete = 'MainAction.delete',
 }
 
-export interface InitPayload {
-  controller: TabController;
-  tabList: readonly Room[];
-}
-
 export interface AnimationPayload {
   controller: AnimationController;
   topAnimation: CurvedTween;
@@ -37,14 +30,11 @@ export interface AnimationPayload {
 }
 
 export const MainActionCreator = {
-  onInit(controller: TabController, tabList: readonly Room[]): Action<InitPayload> {
-    return createAction(MainAction.init, { controller, tabList });
+  onInit(controller: TabController): Action<TabController> {
+    return createAction(MainAction.init, controller);
   },
   onTabChanged(index: number): Action<number> {
     return createAction(MainAction.tabChanged, index);
-  },
-  onUpdateTabList(tabList: readonly Room[]): Action<readonly Room[]> {
-    return createAction(MainAction.updateTabList, tabList);
   },
   /** `time` in milliseconds since the epoch. */
   onUpdateLastClickTime(time: number): Action<number> {

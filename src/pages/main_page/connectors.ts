@@ -5,10 +5,9 @@ import type { MainState } from './state';
 import { TabBarState } from './tab_bar_component/state';
 
 export const TabBarConnector = connector<MainState, TabBarState>(
-  (state) => new TabBarState(state.tabController, state.tabList, state.disableTabTouch),
+  (state) => new TabBarState(state.tabController, state.disableTabTouch),
   (state, slice) => {
     state.tabController = slice.tabController;
-    state.tabList = slice.tabList;
     state.disableTabTouch = slice.disableTabTouch;
   },
 );

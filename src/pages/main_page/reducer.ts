@@ -1,7 +1,7 @@
 import { asReducer, type Action, type Reducer } from '../../framework';
 import type { Device } from '../../bean/device';
-import type { Room } from '../../bean/room';
-import { MainAction, type AnimationPayload, type InitPayload } from './action';
+import { MainAction, type AnimationPayload } from './action';
+import type { TabController } from './tab_controller';
 import type { MainState } from './state';
 
 function change(state: MainState, fields: Partial<MainState>): MainState {
@@ -11,15 +11,9 @@ function change(state: MainState, fields: Partial<MainState>): MainState {
 export function buildReducer(): Reducer<MainState> {
   return asReducer<MainState>({
     // A new controller starts at its own index, which is then the tab shown.
-    [MainAction.init]: (state, { payload }: Action<InitPayload>) =>
-      change(state, {
-        tabController: payload.controller,
-        tabList: payload.tabList,
-        tabIndex: payload.controller.index,
-      }),
+    [MainAction.init]: (state, { payload }: Action<TabController>) =>
+      change(state, { tabController: payload, tabIndex: payload.index }),
     [MainAction.tabChanged]: (state, { payload }: Action<number>) => change(state, { tabIndex: payload }),
-    [MainAction.updateTabList]: (state, { payload }: Action<readonly Room[]>) =>
-      change(state, { tabList: payload }),
     [MainAction.updateLastClickTime]: (state, { payload }: Action<number>) =>
       change(state, { lastClickTime: payload }),
     [MainAction.updateTabTouchState]: (state, { payload }: Action<boolean>) =>

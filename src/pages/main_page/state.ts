@@ -16,8 +16,6 @@ export function masterControlRoom(): Room {
 
 export class MainState implements Cloneable<MainState> {
   tabController: TabController | null = null;
-  /** Element 0 is the Master Control pseudo-room, then stored rooms. */
-  tabList: readonly Room[] | null = null;
   tabIndex = 0;
   lastClickTime: number | null = null;
   disableTabTouch = false;

@@ -6,7 +6,7 @@ describe('TabController', () => {
   afterEach(() => vi.useRealTimers());
 
   it('reports a move once it has settled, and a move to the tab already shown', () => {
-    const controller = new TabController(3);
+    const controller = new TabController(() => 3);
     const seen: number[] = [];
     controller.addListener((i) => seen.push(i));
     controller.animateTo(2);
@@ -18,7 +18,7 @@ describe('TabController', () => {
   });
 
   it('keeps the index inside its tabs and lets a later move replace one under way', () => {
-    const controller = new TabController(2);
+    const controller = new TabController(() => 2);
     const seen: number[] = [];
     controller.addListener((i) => seen.push(i));
     controller.animateTo(5);
@@ -30,7 +30,7 @@ describe('TabController', () => {
   });
 
   it('is silent once disposed', () => {
-    const controller = new TabController(2);
+    const controller = new TabController(() => 2);
     const listener = vi.fn();
     controller.addListener(listener);
     controller.animateTo(1);

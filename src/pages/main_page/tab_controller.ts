@@ -8,15 +8,21 @@ export class TabController {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
 
+  /** `tabCount` answers the number of tabs now: the tabs follow the stored rooms. */
   constructor(
-    readonly length: number,
+    private readonly tabCount: () => number,
     initialIndex = 0,
   ) {
     this.current = this.clamp(initialIndex);
   }
 
+  get length(): number {
+    return this.tabCount();
+  }
+
+  /** The tab shown; when tabs went away under it, the last one. */
   get index(): number {
-    return this.current;
+    return this.clamp(this.current);
   }
 
   /** Moves to `index` over `durationMs` (0: at once); a later move replaces one still under way. */

@@ -9,6 +9,7 @@ import { MainActionCreator } from './action';
 import { BluetoothBanner } from './bluetooth_banner';
 import { DrawerContext } from './drawer_context';
 import { useAnimationValue } from './use_animation_value';
+import { useTabList } from './tab_list';
 import { masterControlAddress, type MainState } from './state';
 import type { Room } from '../../bean/room';
 import './view.css';
@@ -21,7 +22,8 @@ function buildTab(room: Room): ReactNode {
 }
 
 /** The tab pages, kept alive; all are built anew whenever the sequence of stored rooms changes. */
-function TabPages({ tabList, tabIndex }: { tabList: readonly Room[]; tabIndex: number }) {
+function TabPages({ tabIndex }: { tabIndex: number }) {
+  const tabList = useTabList();
   const keys = tabList.map((room) => room.macAddress).join(',');
   // A rename keeps the keys and so keeps every page.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -84,7 +86,7 @@ function MainView({
       <div className="main-body">
         <BluetoothBanner dispatch={dispatch} />
         {viewService.buildComponent('tab_bar')}
-        {state.tabList && <TabPages tabList={state.tabList} tabIndex={state.tabIndex} />}
+        {state.tabController && <TabPages tabIndex={state.tabIndex} />}
         {viewService.buildComponent('bottom')}
       </div>
       <div className={`main-drawer${drawerOpen ? ' is-open' : ''}`} aria-hidden={!drawerOpen}>

@@ -116,9 +116,29 @@ export class Box<T> {
   };
 
   put(key: BoxKey, value: T): Promise<void> {
+    return this.putAll([[key, value]]);
+  }
+
+  /**
+   * Writes several entries as one step: their frames go into one append and subscribers hear one
+   * change. Every entry is encoded before any is taken, so a value that cannot be written changes
+   * nothing. The promise rejects when the write fails.
+   */
+  putAll(entries: readonly (readonly [BoxKey, T])[]): Promise<void> {
     this.checkOpen();
-    checkKey(key);
-    const frame = encodeFrame(this.registry, key, (writer: BinaryWriter) => writer.write(value));
+    const frames = entries.map(([key, value]) => {
+      checkKey(key);
+      return encodeFrame(this.registry, key, (writer: BinaryWriter) => writer.write(value));
+    });
+    if (frames.length === 0) return this.writes;
+    for (const [key, value] of entries) this.take(key, value);
+    let written: Promise<void> = this.writes;
+    for (const frame of frames) written = this.append(frame);
+    this.changed();
+    return written;
+  }
+
+  private take(key: BoxKey, value: T): void {
     const previous = this.entries.get(key);
     if (previous !== value) {
       this.adopt(key, value);
@@ -127,19 +147,29 @@ export class Box<T> {
     if (!this.entries.has(key)) this.sortedKeys = null;
     this.entries.set(key, value);
     this.unreadable.delete(key);
-    return this.appendAndNotify(frame);
   }
 
   delete(key: BoxKey): Promise<void> {
+    return this.deleteAll([key]);
+  }
+
+  /** Deletes several keys as one step: one append and one change; absent keys are skipped. */
+  deleteAll(keys: readonly BoxKey[]): Promise<void> {
     this.checkOpen();
-    checkKey(key);
-    if (!this.containsKey(key)) return this.writes;
-    const previous = this.entries.get(key);
-    if (previous instanceof StoreRecord) previous.detach();
-    this.entries.delete(key);
-    this.unreadable.delete(key);
+    keys.forEach(checkKey);
+    const present = keys.filter((key) => this.containsKey(key));
+    if (present.length === 0) return this.writes;
+    let written: Promise<void> = this.writes;
+    for (const key of present) {
+      const previous = this.entries.get(key);
+      if (previous instanceof StoreRecord) previous.detach();
+      this.entries.delete(key);
+      this.unreadable.delete(key);
+      written = this.append(encodeFrame(this.registry, key));
+    }
     this.sortedKeys = null;
-    return this.appendAndNotify(encodeFrame(this.registry, key));
+    this.changed();
+    return written;
   }
 
   /** Rewrites the log with one frame per live key. */
@@ -172,13 +202,6 @@ export class Box<T> {
   private changed(): void {
     this.changeCount++;
     for (const listener of [...this.listeners]) listener();
-  }
-
-  /** The frame is queued before listeners run, so a failing listener cannot lose the change. */
-  private appendAndNotify(frame: Uint8Array): Promise<void> {
-    const written = this.append(frame);
-    this.changed();
-    return written;
   }
 
   /**

@@ -1,7 +1,7 @@
 import { asReducer, type Action, type Reducer } from '../../../framework';
 import type { Device } from '../../../bean/device';
 import type { Room } from '../../../bean/room';
-import { withRecord } from '../control_target';
+import { withRecord } from '../../../common/control_target';
 import { DeviceSwitchAction } from './action';
 import type { DeviceSwitchState } from './state';
 

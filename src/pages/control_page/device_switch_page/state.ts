@@ -1,6 +1,6 @@
 import type { Cloneable } from '../../../framework';
 import type { RouteArguments } from '../../../platform/navigator';
-import { targetFromArguments, targetRecord, type ControlTarget } from '../control_target';
+import { targetFromArguments, targetRecord, type ControlTarget } from '../../../common/control_target';
 
 export class DeviceSwitchState implements Cloneable<DeviceSwitchState> {
   constructor(readonly target: ControlTarget) {}

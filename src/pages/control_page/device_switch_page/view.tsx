@@ -5,7 +5,7 @@ import { TimingType } from '../../common/timing/timing_type';
 import { PageAppBar } from '../../common/page_app_bar';
 import { PairingButton, RoundLabelButton } from '../control_widgets';
 import { pushTimer } from '../control_commands';
-import { targetRecord } from '../control_target';
+import { targetRecord } from '../../../common/control_target';
 import { DeviceSwitchActionCreator } from './action';
 import type { DeviceSwitchState } from './state';
 import './view.css';

@@ -1,14 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Dispatch } from '../../../framework';
+import { useTabList } from '../tab_list';
 import type { TabBarState } from './state';
 import './view.css';
 
 const indicatorLength = 24;
-const noTabs: readonly never[] = [];
 
 function TabBarView({ state }: { state: TabBarState }) {
-  const { tabController, tabList, disableTabTouch } = state;
-  const tabs = tabList ?? noTabs;
+  const { tabController, disableTabTouch } = state;
+  const tabs = useTabList();
   const selected = tabController?.index ?? 0;
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const [left, setLeft] = useState<number | null>(null);

@@ -1,6 +1,6 @@
 import { createAction, type Action } from '../../../framework';
 import type { Room } from '../../../bean/room';
-import type { RoomSliderPayload, RoomSwitchPayload } from '../common/whole_room';
+import type { RoomSliderPayload, RoomSwitchPayload } from '../common/room_payloads';
 
 export enum TabHomeAction {
   switchChanged = 'TabHomeAction.switchChanged',

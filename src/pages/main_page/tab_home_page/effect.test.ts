@@ -1,22 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceBoxes } from '../../../bean/boxes';
-import { CommandManager } from '../../../command/command_manager';
+import { freshHome, putDevice, putRoom } from '../../../common/test_home';
 import type { Action, Context } from '../../../framework';
-import { navigator } from '../../../platform/navigator';
-import { showToast } from '../../../platform/toast';
-import { showListDialog } from '../../../utils/dialog_util';
-import { ensureBluetoothOn } from '../../common/bluetooth_open';
-import { freshHome, putDevice, putRoom, recordDirectSends } from '../../common/test_home';
+import { fakeServices, type FakeServices } from '../../common/fake_services';
 import { TabHomeActionCreator } from './action';
 import { buildEffect } from './effect';
 import { TabHomeState } from './state';
 
-vi.mock('../../common/bluetooth_open', () => ({ ensureBluetoothOn: vi.fn() }));
-vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../utils/dialog_util', async (original) => ({
-  ...(await original<typeof import('../../../utils/dialog_util')>()),
-  showListDialog: vi.fn(),
-}));
+let services: FakeServices;
 
 function run(action: Action): void {
   const ctx: Context<TabHomeState> = {
@@ -24,6 +15,7 @@ function run(action: Action): void {
     dispatch: () => {},
     broadcast: () => {},
     route: null,
+    services,
   };
   expect(buildEffect()(action, ctx)).toBe(true);
 }
@@ -33,9 +25,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('master-control tab effects', () => {
   beforeEach(async () => {
-    vi.clearAllMocks();
-    vi.restoreAllMocks();
     await freshHome();
+    services = fakeServices();
   });
 
   it('the room switch writes the room and only its own devices, and sends once to the room', () => {
@@ -43,7 +34,6 @@ describe('master-control tab effects', () => {
     putDevice(20, 10, { isOpen: true });
     putDevice(21, 10);
     putDevice(30, 11, { isOpen: true });
-    const sent = recordDirectSends();
     run(TabHomeActionCreator.onSwitchChanged(room, false));
     const flags = deviceBoxes()
       .values()
@@ -56,7 +46,7 @@ describe('master-control tab effects', () => {
         [30, true],
       ],
     ]);
-    expect(sent).toEqual([[0x3b, 10, [0x24, 0, 0, 0, 0, 0, 0, 0, 0]]]);
+    expect(services.sender.triples()).toEqual([[0x3b, 10, [0x24, 0, 0, 0, 0, 0, 0, 0, 0]]]);
   });
 
   it.each([
@@ -70,7 +60,6 @@ describe('master-control tab effects', () => {
       const room = putRoom(10);
       putDevice(20, 10);
       putDevice(21, 10);
-      const queued = vi.spyOn(CommandManager.instance, 'sendQueueCommand').mockImplementation(() => {});
       run(
         kind === 'move'
           ? TabHomeActionCreator.onSliderChanged(room, value)
@@ -82,8 +71,9 @@ describe('master-control tab effects', () => {
           .values()
           .map((d) => d.brightness),
       ]).toEqual([value, value, value]);
-      expect(queued).toHaveBeenCalledTimes(1);
-      const [message] = queued.mock.calls[0];
+      const queued = services.sender.sent.filter((s) => s.path === 'paced');
+      expect(queued).toHaveLength(1);
+      const [{ message }] = queued;
       expect([message.opCode, message.destAddress, [...message.data]]).toEqual([
         0x3b,
         10,
@@ -127,29 +117,31 @@ describe('master-control tab effects', () => {
       const room = putRoom(10);
       types.forEach((deviceType, i) => putDevice(20 + i, 10, { deviceType }));
       putDevice(40, 11, { deviceType: 7 });
-      vi.mocked(ensureBluetoothOn).mockResolvedValue(true);
-      vi.mocked(showListDialog).mockResolvedValue(chosen as never);
-      const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+      const { bluetooth, dialogs, navigator, toasts } = services;
+      vi.mocked(bluetooth.ensureOn).mockResolvedValue(true);
+      vi.mocked(dialogs.showListDialog).mockResolvedValue(chosen as never);
+      const push = vi.mocked(navigator.pushNamed);
       run(TabHomeActionCreator.onHomeJumps(room));
       await settle();
-      expect(vi.mocked(showListDialog).mock.calls.map(([offeredTypes]) => offeredTypes)).toEqual(
+      expect(vi.mocked(dialogs.showListDialog).mock.calls.map(([offeredTypes]) => offeredTypes)).toEqual(
         offered ? [offered] : [],
       );
       expect(push.mock.calls).toEqual(route ? [[route, { room }]] : []);
-      expect(showToast).not.toHaveBeenCalled();
+      expect(toasts.show).not.toHaveBeenCalled();
     });
 
     it('an empty room shows the hint, but only after Bluetooth is on', async () => {
       const room = putRoom(10);
-      const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
-      vi.mocked(ensureBluetoothOn).mockResolvedValue(false);
+      const { bluetooth, navigator, toasts } = services;
+      const push = vi.mocked(navigator.pushNamed);
+      vi.mocked(bluetooth.ensureOn).mockResolvedValue(false);
       run(TabHomeActionCreator.onHomeJumps(room));
       await settle();
-      expect(showToast).not.toHaveBeenCalled();
-      vi.mocked(ensureBluetoothOn).mockResolvedValue(true);
+      expect(toasts.show).not.toHaveBeenCalled();
+      vi.mocked(bluetooth.ensureOn).mockResolvedValue(true);
       run(TabHomeActionCreator.onHomeJumps(room));
       await settle();
-      expect(showToast).toHaveBeenCalledWith(
+      expect(toasts.show).toHaveBeenCalledWith(
         'No equipment at the moment, please add some lamps to control this room first.',
       );
       expect(push).not.toHaveBeenCalled();

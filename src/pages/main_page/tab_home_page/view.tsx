@@ -1,16 +1,12 @@
-import { roomBoxes } from '../../../bean/boxes';
+import { useRooms } from '../../../common/home_records';
 import type { Dispatch } from '../../../framework';
-import { useBox } from '../../../platform/object_store';
 import { SwitchSlider } from '../../../view/slider/switch_slider';
 import { TabHomeActionCreator } from './action';
 import './view.css';
 
 /** Every stored room as one card, in its sort order; redrawn on every change of the rooms. */
 function TabHomeView({ dispatch }: { dispatch: Dispatch }) {
-  useBox(roomBoxes());
-  const rooms = roomBoxes()
-    .values()
-    .sort((a, b) => a.orderIndex - b.orderIndex);
+  const rooms = useRooms();
   return (
     <div className="tab-home" data-testid="tab-home">
       {rooms.map((room) => (

@@ -1,7 +1,7 @@
 import { createAction, type Action } from '../../../framework';
 import type { Device } from '../../../bean/device';
 import type { Room } from '../../../bean/room';
-import type { RoomSliderPayload, RoomSwitchPayload } from '../common/whole_room';
+import type { RoomSliderPayload, RoomSwitchPayload } from '../common/room_payloads';
 
 export enum TabAction {
   updateEditState = 'TabAction.updateEditState',

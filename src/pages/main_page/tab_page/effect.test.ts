@@ -1,12 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { deviceBoxes, roomBoxes } from '../../../bean/boxes';
-import { CommandManager } from '../../../command/command_manager';
+import { freshHome, putDevice, putRoom } from '../../../common/test_home';
 import type { Action, Context } from '../../../framework';
-import { freshHome, putDevice, putRoom, recordDirectSends } from '../../common/test_home';
+import { fakeServices, type FakeServices } from '../../common/fake_services';
 import { MainAction } from '../action';
 import { TabActionCreator } from './action';
 import { buildEffect } from './effect';
 import { TabState } from './state';
+
+let services: FakeServices;
+const directSends = () => services.sender.triples();
+const queuedMessages = () => services.sender.sent.filter((s) => s.path === 'paced').map((s) => s.message);
 
 function run(action: Action, state: TabState) {
   const broadcasts: Action[] = [];
@@ -16,19 +20,22 @@ function run(action: Action, state: TabState) {
     dispatch: (a) => dispatched.push(a),
     broadcast: (a) => broadcasts.push(a),
     route: null,
+    services,
   };
   expect(buildEffect()(action, ctx)).toBe(true);
   return { broadcasts, dispatched };
 }
 
 describe('room tab effects', () => {
-  beforeEach(freshHome);
+  beforeEach(async () => {
+    await freshHome();
+    services = fakeServices();
+  });
 
   it('a tile switch follows its counting rule for the room flag and sends to the device', () => {
     const room = putRoom(10, { isOpen: true });
     const a = putDevice(20, 10, { isOpen: true });
     const b = putDevice(21, 10, { isOpen: false });
-    const sent = recordDirectSends();
     const state = new TabState(room);
     run(TabActionCreator.onDeviceSwitchChanged(b, true), state);
     expect(room.isOpen).toBe(true);
@@ -36,7 +43,7 @@ describe('room tab effects', () => {
     expect(room.isOpen).toBe(true);
     run(TabActionCreator.onDeviceSwitchChanged(b, false), state);
     expect(room.isOpen).toBe(false);
-    expect(sent.map(([op, dest, data]) => [op, dest, data[0]])).toEqual([
+    expect(directSends().map(([op, dest, data]) => [op, dest, data[0]])).toEqual([
       [0x3b, 21, 0x23],
       [0x3b, 20, 0x24],
       [0x3b, 21, 0x24],
@@ -45,20 +52,18 @@ describe('room tab effects', () => {
 
   it('a tile switch of a device whose room record is missing switches the device only', () => {
     const orphan = putDevice(20, 99);
-    const sent = recordDirectSends();
     run(TabActionCreator.onDeviceSwitchChanged(orphan, true), new TabState(putRoom(10)));
     expect(deviceBoxes().get(20)?.isOpen).toBe(true);
     expect(roomBoxes().get(99)).toBeUndefined();
-    expect(sent).toHaveLength(1);
+    expect(directSends()).toHaveLength(1);
   });
 
   it('the room slider stores the value everywhere and queues the value truncated', () => {
     const room = putRoom(10);
     putDevice(20, 10);
-    const queued = vi.spyOn(CommandManager.instance, 'sendQueueCommand').mockImplementation(() => {});
     run(TabActionCreator.onSliderChanged(room, 37.9), new TabState(room));
     expect([room.brightness, deviceBoxes().get(20)?.brightness]).toEqual([37.9, 37.9]);
-    const [message] = queued.mock.calls[0];
+    const [message] = queuedMessages();
     expect([message.opCode, message.destAddress, [...message.data]]).toEqual([
       0x3b,
       10,

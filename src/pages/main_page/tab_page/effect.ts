@@ -1,11 +1,7 @@
 import { combineEffects, type Action, type Context, type Effect } from '../../../framework';
-import { roomBoxes } from '../../../bean/boxes';
 import type { Device } from '../../../bean/device';
-import { navigator } from '../../../platform/navigator';
+import { deviceKind } from '../../../common/device_kinds';
 import { truncTowardZero } from '../../../ostrel_utils/num';
-import { ensureBluetoothOn } from '../../common/bluetooth_open';
-import { reorderByDrag } from '../../common/reorder_by_drag';
-import { sendSwitchCommand } from '../../control_page/control_commands';
 import { MainActionCreator } from '../action';
 import {
   TabAction,
@@ -14,15 +10,7 @@ import {
   type ReorderPayload,
   type TickPayload,
 } from './action';
-import {
-  controlPageRoutes,
-  dimWholeRoom,
-  switchWholeRoom,
-  type RoomSliderPayload,
-  type RoomSwitchPayload,
-} from '../common/whole_room';
-import { roomDevices } from './room_devices';
-import { roomFlagAfterTileSwitch } from './room_flag_rule';
+import type { RoomSliderPayload, RoomSwitchPayload } from '../common/room_payloads';
 import type { TabState } from './state';
 
 type Ctx = Context<TabState>;
@@ -31,61 +19,48 @@ function _onEditStateChanged(action: Action<boolean>, ctx: Ctx): void {
   ctx.dispatch(TabActionCreator.onUpdateEditState(action.payload));
 }
 
-function _onSwitchChanged({ payload }: Action<RoomSwitchPayload>): void {
-  switchWholeRoom(payload.room, payload.isOpen);
+function _onSwitchChanged({ payload }: Action<RoomSwitchPayload>, ctx: Ctx): Promise<void> {
+  return ctx.services.home.switchRoom(payload.room, payload.isOpen);
 }
 
 /** Every move stores the value; the command's value is truncated toward zero (37.9 gives 37). */
-function _onSliderChanged({ payload }: Action<RoomSliderPayload>): void {
-  dimWholeRoom(payload.room, payload.value, truncTowardZero(payload.value));
+function _onSliderChanged({ payload }: Action<RoomSliderPayload>, ctx: Ctx): Promise<void> {
+  return ctx.services.home.dimRoom(payload.room, payload.value, truncTowardZero(payload.value));
 }
 
-/**
- * One tile's switch: the device's flag, then its room's flag by the tile's counting rule, then the
- * command to the device. A device whose room record is missing is switched without touching a room.
- */
-function _onDeviceSwitchChanged({ payload }: Action<DeviceSwitchPayload>): void {
-  const { device, isOpen } = payload;
-  device.isOpen = isOpen;
-  void device.save();
-  const room = roomBoxes().get(device.roomMacAddress);
-  if (room) {
-    const flag = roomFlagAfterTileSwitch(roomDevices(room.macAddress), isOpen);
-    if (flag !== null) {
-      room.isOpen = flag;
-      void room.save();
-    }
-  }
-  sendSwitchCommand(device.macAddress, isOpen);
+/** One tile's switch: the device, its room by the tile's counting rule, the command to the device. */
+function _onDeviceSwitchChanged({ payload }: Action<DeviceSwitchPayload>, ctx: Ctx): Promise<void> {
+  return ctx.services.home.switchTile(payload.device, payload.isOpen);
 }
 
-async function _onJumpControlPage({ payload: device }: Action<Device>): Promise<void> {
-  const route = controlPageRoutes[device.deviceType];
-  if (!route) return;
-  if (!(await ensureBluetoothOn())) return;
-  void navigator.pushNamed(route, { device });
+async function _onJumpControlPage({ payload: device }: Action<Device>, ctx: Ctx): Promise<void> {
+  const kind = deviceKind(device.deviceType);
+  if (!kind) return;
+  const { bluetooth, navigator } = ctx.services;
+  if (!(await bluetooth.ensureOn())) return;
+  void navigator.pushNamed(kind.controlRoute, { device });
 }
 
-function setTick(ctx: Ctx, device: Device, isEdit: boolean): void {
-  device.isEdit = isEdit;
-  void device.save();
+function setTick(ctx: Ctx, device: Device, isEdit: boolean): Promise<void> {
+  const saved = ctx.services.home.tickDevices([device], isEdit);
   ctx.broadcast(MainActionCreator.onDevice(device));
+  return saved;
 }
 
 /** The first drag starts the edit mode here and on the main page, and ticks the dragged device. */
-function _onDragStarted({ payload: device }: Action<Device>, ctx: Ctx): void {
+function _onDragStarted({ payload: device }: Action<Device>, ctx: Ctx): Promise<void> | undefined {
   if (ctx.state.isEdit) return;
   ctx.dispatch(TabActionCreator.onEditStateChanged(true));
   ctx.broadcast(MainActionCreator.onTabTouchStateChanged(true));
-  if (device.isEdit !== true) setTick(ctx, device, true);
+  if (device.isEdit !== true) return setTick(ctx, device, true);
 }
 
-function _onReorder({ payload }: Action<ReorderPayload>, ctx: Ctx): void {
-  reorderByDrag(roomDevices(ctx.state.room.macAddress), payload.from, payload.to);
+function _onReorder({ payload }: Action<ReorderPayload>, ctx: Ctx): Promise<void> {
+  return ctx.services.home.reorderDevices(ctx.state.room.macAddress, payload.from, payload.to);
 }
 
-function _onTickDevice({ payload }: Action<TickPayload>, ctx: Ctx): void {
-  setTick(ctx, payload.device, payload.isEdit);
+function _onTickDevice({ payload }: Action<TickPayload>, ctx: Ctx): Promise<void> {
+  return setTick(ctx, payload.device, payload.isEdit);
 }
 
 export function buildEffect(): Effect<TabState> {

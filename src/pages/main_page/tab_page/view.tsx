@@ -1,12 +1,10 @@
-import { deviceBoxes, roomBoxes } from '../../../bean/boxes';
+import { useRoomDevices, useRooms } from '../../../common/home_records';
 import type { Dispatch } from '../../../framework';
 import { S } from '../../../generated/l10n';
-import { useBox } from '../../../platform/object_store';
 import { LoadAssetImage } from '../../../view/load_image';
 import { SingleCustomizeSlider } from '../../../view/slider/single_customize_slider';
 import { TabActionCreator } from './action';
 import { DeviceGrid } from './device_grid';
-import { roomDevices } from './room_devices';
 import type { TabState } from './state';
 import './view.css';
 
@@ -23,8 +21,8 @@ function EmptyRoom() {
 
 /** The room's header: its brightness and its switch; redrawn on every change of the rooms. */
 function RoomHeader({ state, dispatch }: { state: TabState; dispatch: Dispatch }) {
-  useBox(roomBoxes());
-  const { room } = state;
+  const address = state.room.macAddress;
+  const room = useRooms().find((r) => r.macAddress === address) ?? state.room;
   return (
     <SingleCustomizeSlider
       isOpen={room.isOpen ?? true}
@@ -37,8 +35,7 @@ function RoomHeader({ state, dispatch }: { state: TabState; dispatch: Dispatch }
 }
 
 function TabView({ state, dispatch }: { state: TabState; dispatch: Dispatch }) {
-  useBox(deviceBoxes());
-  const devices = roomDevices(state.room.macAddress);
+  const devices = useRoomDevices(state.room.macAddress);
   if (devices.length === 0) return <EmptyRoom />;
   return (
     <div className="room-tab" data-testid="room-tab">

@@ -2,12 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { reorderByDrag } from './reorder_by_drag';
 
 function records(...values: number[]) {
-  const saved: string[] = [];
-  const list = values.map((orderIndex, i) => {
-    const name = 'ABCDEFGH'[i];
-    return { name, orderIndex, save: () => saved.push(name) };
-  });
-  return { list, saved };
+  return values.map((orderIndex, i) => ({ name: 'ABCDEFGH'[i], orderIndex }));
 }
 
 const byOrder = (list: { name: string; orderIndex: number }[]) =>
@@ -23,16 +18,16 @@ describe('reorderByDrag', () => {
     { from: 1, to: 2, values: [10, 30, 20, 40], shown: 'ACBD', saved: 'CB' },
     { from: 2, to: 2, values: [10, 20, 30, 40], shown: 'ABCD', saved: 'C' },
   ])('moves $from to $to, rotating the sort values in between', ({ from, to, values, shown, saved }) => {
-    const { list, saved: order } = records(10, 20, 30, 40);
-    reorderByDrag(list, from, to);
+    const list = records(10, 20, 30, 40);
+    const order = reorderByDrag(list, from, to).map((r) => r.name);
     expect(list.map((r) => r.orderIndex)).toEqual(values);
     expect(byOrder(list)).toBe(shown);
     expect(order.join('')).toBe(saved);
   });
 
   it('ignores positions outside the list', () => {
-    const { list, saved } = records(10, 20);
-    reorderByDrag(list, 0, 5);
+    const list = records(10, 20);
+    const saved = reorderByDrag(list, 0, 5);
     expect(list.map((r) => r.orderIndex)).toEqual([10, 20]);
     expect(saved).toEqual([]);
   });

@@ -1,8 +1,8 @@
-import { S } from '../../generated/l10n';
-import { isBluetoothOpened } from '../../pigeons';
-import { Permission, runtimePermissions } from '../../platform/permissions';
-import { showAlertDialog } from '../../utils/dialog_util';
-import { platformBluetooth } from '../../platform/bluetooth_adapter';
+import { S } from '../generated/l10n';
+import { isBluetoothOpened } from '../pigeons';
+import { Permission, runtimePermissions } from '../platform/permissions';
+import { showAlertDialog } from './dialog_util';
+import { platformBluetooth } from '../platform/bluetooth_adapter';
 
 const lightBlue = 0xff03a9f4;
 

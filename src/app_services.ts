@@ -1,0 +1,78 @@
+import { RemoteCommandSender, type CommandSender } from './command/command_sender';
+import { HomeChanges } from './common/home_changes';
+import type { Services } from './framework';
+import { askToOpenBluetooth, ensureBluetoothOn, openBleFlag } from './utils/bluetooth_open';
+import { platformApp } from './platform/app_platform';
+import { platformBluetooth } from './platform/bluetooth_adapter';
+import { navigator, type Navigator } from './platform/navigator';
+import { runtimePermissions, type OperatingSystem, type Permission } from './platform/permissions';
+import { preferences, type PreferenceStore } from './platform/preferences';
+import { showToast } from './platform/toast';
+import { dialogs, type Dialogs } from './utils/dialogs';
+import { requestPermission } from './utils/permission_util';
+
+/** Runtime permissions as the effects ask for them. */
+export interface PermissionService {
+  readonly operatingSystem: () => Promise<OperatingSystem>;
+  /** Asks just before the feature; `reason` is shown when the permission is refused for good. */
+  readonly request: (permission: Permission, reason: string) => Promise<boolean>;
+}
+
+/** The phone's Bluetooth adapter and the app's way of asking to switch it on. */
+export interface BluetoothService {
+  /** Answers false when the adapter cannot be asked. */
+  readonly isOn: () => Promise<boolean>;
+  readonly isAvailable: () => Promise<boolean>;
+  /** The "Tips" question: true only for "Open Now". */
+  readonly askToOpen: () => Promise<boolean>;
+  /** Asks the native side to switch Bluetooth on; true when it is on. */
+  readonly open: () => Promise<boolean>;
+  /** Before a control page opens: true when Bluetooth is on or was switched on at the user's word. */
+  readonly ensureOn: () => Promise<boolean>;
+}
+
+export interface ToastService {
+  readonly show: (text: string) => void;
+}
+
+/** The members of a service object as plain function properties (fakes replace them one by one). */
+type Functions<T, K extends keyof T> = { readonly [P in K]: T[P] };
+
+declare module './framework/types' {
+  interface Services {
+    readonly sender: CommandSender;
+    readonly home: HomeChanges;
+    readonly navigator: Functions<Navigator, 'pushNamed' | 'pushNamedAndRemoveUntil'>;
+    readonly dialogs: Dialogs;
+    readonly toasts: ToastService;
+    readonly preferences: Functions<PreferenceStore, 'getBool' | 'setBool'>;
+    readonly permissions: PermissionService;
+    readonly bluetooth: BluetoothService;
+    readonly app: Functions<typeof platformApp, 'exit' | 'deviceIdentifier'>;
+  }
+}
+
+/** The services of the running app, over the real native layer; made once at start-up. */
+export function createAppServices(): Services {
+  const sender = new RemoteCommandSender();
+  return {
+    sender,
+    home: new HomeChanges(sender),
+    navigator,
+    dialogs,
+    toasts: { show: showToast },
+    preferences,
+    permissions: {
+      operatingSystem: () => runtimePermissions.operatingSystem(),
+      request: (permission, reason) => requestPermission(permission, reason),
+    },
+    bluetooth: {
+      isOn: () => platformBluetooth.isOn().catch(() => false),
+      isAvailable: () => platformBluetooth.isAvailable().catch(() => false),
+      askToOpen: askToOpenBluetooth,
+      open: openBleFlag,
+      ensureOn: ensureBluetoothOn,
+    },
+    app: platformApp,
+  };
+}

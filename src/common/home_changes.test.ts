@@ -1,0 +1,371 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { deviceBoxes, roomBoxes } from '../bean/boxes';
+import type { Device } from '../bean/device';
+import type { Room } from '../bean/room';
+import { CommandBrightness, CommandCCTAndBrightness, CommandHSV } from '../command/command_send';
+import { RecordingCommandSender } from '../command/recording_command_sender';
+import { MemoryBackend } from '../platform/object_store';
+import { targetFromArguments } from './control_target';
+import { HomeChanges } from './home_changes';
+import { BleTimedItemLocalData } from './save_local_data';
+import { freshHome, freshHomeOn, putDevice, putRoom, sampleTimer } from './test_home';
+
+/** The fields the rules write, of one record; absent fields are left out of the table. */
+type Fields = Partial<
+  Pick<
+    Device,
+    'isOpen' | 'brightness' | 'h' | 's' | 'temperature' | 'isBind' | 'isEdit' | 'name' | 'orderIndex'
+  >
+>;
+type RoomRow = [address: number, fields?: Fields];
+type DeviceRow = [address: number, room: number, type: number, fields?: Fields];
+
+interface Home {
+  rooms: RoomRow[];
+  devices: DeviceRow[];
+}
+
+/** A living room 10 with a colour lamp, a white lamp and a switch; room 11 with a fan. */
+const home = (rooms: RoomRow[], devices: DeviceRow[]): Home => ({ rooms, devices });
+const before = home(
+  [
+    [10, { isOpen: false }],
+    [11, { isOpen: true }],
+  ],
+  [
+    [20, 10, 2, { isOpen: false, orderIndex: 3 }],
+    [21, 10, 1, { isOpen: false, orderIndex: 1 }],
+    [22, 10, 4, { isOpen: true, orderIndex: 2 }],
+    [30, 11, 5, { isOpen: true }],
+  ],
+);
+
+const fieldNames: (keyof Fields)[] = [
+  'isOpen',
+  'brightness',
+  'h',
+  's',
+  'temperature',
+  'isBind',
+  'isEdit',
+  'name',
+  'orderIndex',
+];
+
+function fieldsOf(record: Room | Device, wanted: Fields | undefined): Fields {
+  const values = record as unknown as Record<string, unknown>;
+  const keys = fieldNames.filter((key) => wanted && key in wanted);
+  return Object.fromEntries(keys.map((key) => [key, values[key]]));
+}
+
+function lay(start: Home): void {
+  for (const [address, fields] of start.rooms) putRoom(address, fields);
+  for (const [address, room, deviceType, fields] of start.devices)
+    putDevice(address, room, { deviceType, ...fields });
+}
+
+/** The stored home, reading exactly the fields that `expected` names for each record. */
+function read(expected: Home): Home {
+  return {
+    rooms: expected.rooms.map(([address, fields]) => [address, fieldsOf(roomBoxes().get(address)!, fields)]),
+    devices: expected.devices.map(([address, , , fields]) => {
+      const device = deviceBoxes().get(address);
+      return device
+        ? [address, device.roomMacAddress, device.deviceType, fieldsOf(device, fields)]
+        : [address, -1, -1];
+    }),
+  };
+}
+
+const device = (address: number) => targetFromArguments({ device: deviceBoxes().get(address) });
+const room = (address: number) => targetFromArguments({ room: roomBoxes().get(address) });
+const ON = [0x23, 0, 0, 0, 0, 0, 0, 0, 0];
+const OFF = [0x24, 0, 0, 0, 0, 0, 0, 0, 0];
+
+interface Case {
+  rule: string;
+  change: (home: HomeChanges) => unknown;
+  after: Home;
+  commands: [path: string, opCode: number, destination: number, payload: number[]][];
+}
+
+const cases: Case[] = [
+  {
+    rule: 'switchTarget on a device page: the room takes the device flag',
+    change: (h) => h.switchTarget(device(21), true),
+    after: home(
+      [
+        [10, { isOpen: true }],
+        [11, { isOpen: true }],
+      ],
+      [
+        [21, 10, 1, { isOpen: true }],
+        [22, 10, 4, { isOpen: true }],
+      ],
+    ),
+    commands: [['direct', 0x3b, 21, ON]],
+  },
+  {
+    rule: 'switchTarget on a room page: every device of the room, of any type',
+    change: (h) => h.switchTarget(room(10), true),
+    after: home(
+      [[10, { isOpen: true }]],
+      [
+        [20, 10, 2, { isOpen: true }],
+        [21, 10, 1, { isOpen: true }],
+        [22, 10, 4, { isOpen: true }],
+        [30, 11, 5, { isOpen: true }],
+      ],
+    ),
+    commands: [['direct', 0x3b, 10, ON]],
+  },
+  {
+    rule: 'switchTile: a second device on leaves the room flag as it is',
+    change: (h) => h.switchTile(deviceBoxes().get(20)!, true),
+    after: home([[10, { isOpen: false }]], [[20, 10, 2, { isOpen: true }]]),
+    commands: [['direct', 0x3b, 20, ON]],
+  },
+  {
+    rule: 'switchTile: the only device on switches the room on',
+    change: (h) => {
+      void h.switchTile(deviceBoxes().get(22)!, false);
+      return h.switchTile(deviceBoxes().get(21)!, true);
+    },
+    after: home(
+      [[10, { isOpen: true }]],
+      [
+        [21, 10, 1, { isOpen: true }],
+        [22, 10, 4, { isOpen: false }],
+      ],
+    ),
+    commands: [
+      ['direct', 0x3b, 22, OFF],
+      ['direct', 0x3b, 21, ON],
+    ],
+  },
+  {
+    rule: 'switchTile: the last device off switches the room off',
+    change: (h) => h.switchTile(deviceBoxes().get(30)!, false),
+    after: home(
+      [
+        [10, { isOpen: false }],
+        [11, { isOpen: false }],
+      ],
+      [[30, 11, 5, { isOpen: false }]],
+    ),
+    commands: [['direct', 0x3b, 30, OFF]],
+  },
+  {
+    rule: 'switchRoom: the room and each of its devices, one command to the room',
+    change: (h) => h.switchRoom(roomBoxes().get(11)!, false),
+    after: home(
+      [
+        [10, { isOpen: false }],
+        [11, { isOpen: false }],
+      ],
+      [
+        [30, 11, 5, { isOpen: false }],
+        [22, 10, 4, { isOpen: true }],
+      ],
+    ),
+    commands: [['direct', 0x3b, 11, OFF]],
+  },
+  {
+    rule: 'dimRoom: the value stored everywhere, the rounded value paced',
+    change: (h) => h.dimRoom(roomBoxes().get(10)!, 37.6, 38),
+    after: home(
+      [
+        [10, { brightness: 37.6 }],
+        [11, { brightness: null }],
+      ],
+      [
+        [20, 10, 2, { brightness: 37.6 }],
+        [21, 10, 1, { brightness: 37.6 }],
+        [22, 10, 4, { brightness: 37.6 }],
+        [30, 11, 5, { brightness: null }],
+      ],
+    ),
+    commands: [['paced', 0x3b, 10, [1, 0, 0, 38, 0, 38, 0, 0, 0]]],
+  },
+  {
+    rule: 'pair: the device is bound, the pairing goes to address 1',
+    change: (h) => h.pair(device(22)),
+    after: home(
+      [],
+      [
+        [22, 10, 4, { isBind: true }],
+        [21, 10, 1, { isBind: false }],
+      ],
+    ),
+    commands: [['direct', 0x02, 1, [1, 0, 0, 0, 0, 10, 0, 0, 22]]],
+  },
+  {
+    rule: 'delayOff and gradientOff store nothing',
+    change: (h) => {
+      h.delayOff(room(10), 3600);
+      h.gradientOff(device(20), 300);
+    },
+    after: before,
+    commands: [
+      ['direct', 0x3b, 10, [0x73, 0, 0, 0, 0, 0, 0x0e, 0x10, 0]],
+      ['direct', 0x3b, 20, [0x75, 0, 0, 0, 0, 0, 0x01, 0x2c, 0]],
+    ],
+  },
+  {
+    rule: 'writeColour on a room page reaches only the colour lamps and clears their white',
+    change: (h) => h.writeColour(room(10), { h: 120.4, s: 0.5 }, new CommandHSV(120, 50, 100), 'paced'),
+    after: home(
+      [[10, { isOpen: true, h: 120.4, s: 0.5, temperature: null }]],
+      [
+        [20, 10, 2, { isOpen: true, h: 120.4, s: 0.5, temperature: null }],
+        [21, 10, 1, { isOpen: false, h: null }],
+        [22, 10, 4, { isOpen: true, h: null }],
+      ],
+    ),
+    commands: [['paced', 0x3b, 10, [0xa1, 0x3c, 0x32, 100, 0, 0, 0, 0, 0]]],
+  },
+  {
+    rule: 'writeWhite on a device page: the device and its room switch on',
+    change: (h) => h.writeWhite(device(21), 30, new CommandCCTAndBrightness(30, 80), { pace: 'direct' }),
+    after: home(
+      [[10, { isOpen: true, temperature: null }]],
+      [[21, 10, 1, { isOpen: true, temperature: 30 }]],
+    ),
+    commands: [['direct', 0x3b, 21, [0xb1, 0, 0, 0, 30, 80, 0, 0, 0]]],
+  },
+  {
+    rule: 'writeBrightness on a room page with every kind',
+    change: (h) => h.writeBrightness(room(11), 55.5, new CommandBrightness(56), { pace: 'paced' }),
+    after: home(
+      [
+        [11, { isOpen: true, brightness: 55.5 }],
+        [10, { brightness: null }],
+      ],
+      [[30, 11, 5, { isOpen: true, brightness: 55.5 }]],
+    ),
+    commands: [['paced', 0x3b, 11, [1, 0, 0, 56, 0, 56, 0, 0, 0]]],
+  },
+  {
+    rule: 'tickDevices and renameDevice store without a command',
+    change: (h) => {
+      void h.tickDevices([deviceBoxes().get(20)!, deviceBoxes().get(21)!], true);
+      return h.renameDevice(deviceBoxes().get(21)!, 'Reading lamp by the long window seat');
+    },
+    after: home(
+      [],
+      [
+        [20, 10, 2, { isEdit: true }],
+        [21, 10, 1, { isEdit: true, name: 'Reading lamp by the long window seat' }],
+        [22, 10, 4, { isEdit: false }],
+      ],
+    ),
+    commands: [],
+  },
+  {
+    rule: 'reorderDevices rotates the sort values of the room as shown (21, 22, 20)',
+    change: (h) => h.reorderDevices(10, 0, 2),
+    after: home(
+      [],
+      [
+        [21, 10, 1, { orderIndex: 3 }],
+        [22, 10, 4, { orderIndex: 1 }],
+        [20, 10, 2, { orderIndex: 2 }],
+      ],
+    ),
+    commands: [],
+  },
+  {
+    rule: 'deleteDevices removes the devices and nothing else',
+    change: (h) => h.deleteDevices([deviceBoxes().get(20)!, deviceBoxes().get(30)!]),
+    after: home(
+      [
+        [10, { isOpen: false }],
+        [11, { isOpen: true }],
+      ],
+      [
+        [20, -1, -1],
+        [30, -1, -1],
+        [21, 10, 1, {}],
+      ],
+    ),
+    commands: [],
+  },
+];
+
+describe('home changes', () => {
+  let sender: RecordingCommandSender;
+  let changes: HomeChanges;
+
+  beforeEach(async () => {
+    await freshHome();
+    sender = new RecordingCommandSender();
+    changes = new HomeChanges(sender);
+    lay(before);
+  });
+
+  it.each(cases)('$rule', async ({ change, after, commands }) => {
+    await change(changes);
+    expect(read(after)).toEqual(after);
+    expect(
+      sender.sent.map(({ path, message }) => [path, message.opCode, message.destAddress, [...message.data]]),
+    ).toEqual(commands);
+  });
+
+  it('writes the records before the command leaves and saves them after it', () => {
+    const seen: unknown[] = [];
+    const versions = () => [roomBoxes().version, deviceBoxes().version];
+    const start = versions();
+    changes = new HomeChanges(
+      new RecordingCommandSender(() =>
+        seen.push([roomBoxes().get(10)?.isOpen, deviceBoxes().get(20)?.isOpen, versions()]),
+      ),
+    );
+    void changes.switchRoom(roomBoxes().get(10)!, true);
+    expect(seen).toEqual([[true, true, start]]);
+  });
+
+  it('a room slider move is one change of each box, however many devices the room holds', () => {
+    for (let i = 0; i < 12; i++) putDevice(40 + i, 10);
+    const heard = { rooms: 0, devices: 0 };
+    roomBoxes().subscribe(() => heard.rooms++);
+    deviceBoxes().subscribe(() => heard.devices++);
+    void changes.dimRoom(roomBoxes().get(10)!, 40, 40);
+    expect(heard).toEqual({ rooms: 1, devices: 1 });
+  });
+
+  it('the save rejects when the write fails', async () => {
+    class FailingBackend extends MemoryBackend {
+      failing = false;
+      override append(box: string, bytes: Uint8Array): Promise<void> {
+        return this.failing ? Promise.reject(new Error('disk full')) : super.append(box, bytes);
+      }
+    }
+    const backend = new FailingBackend();
+    await freshHomeOn(backend);
+    lay(before);
+    await deviceBoxes().flush();
+    await roomBoxes().flush();
+    backend.failing = true;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(changes.switchRoom(roomBoxes().get(10)!, true)).rejects.toThrow('disk full');
+    expect(logged).toHaveBeenCalled();
+  });
+
+  it('a deleted device is not put back by a later write of its room', async () => {
+    const gone = deviceBoxes().get(20)!;
+    await changes.deleteDevices([gone]);
+    await changes.switchTile(gone, true);
+    expect(deviceBoxes().get(20)).toBeUndefined();
+  });
+
+  it('deleting devices forgets their timer lists', async () => {
+    const timer = sampleTimer(7);
+    await BleTimedItemLocalData.saveDataToLocal(20, [timer]);
+    await BleTimedItemLocalData.saveDataToLocal(21, [timer]);
+    await changes.deleteDevices([deviceBoxes().get(20)!]);
+    expect([
+      (await BleTimedItemLocalData.getLocalData(20)).length,
+      (await BleTimedItemLocalData.getLocalData(21)).length,
+    ]).toEqual([0, 1]);
+  });
+});

@@ -1,0 +1,246 @@
+import { deviceBoxes, roomBoxes } from '../bean/boxes';
+import type { Device } from '../bean/device';
+import { Room } from '../bean/room';
+import type { CommandSender, Pace } from '../command/command_sender';
+import {
+  CommandBrightness,
+  CommandDockingCode,
+  CommandSwitch,
+  CommandTime,
+  type AddressedCommand,
+} from '../command/command_send';
+import { destinationOf, type ControlTarget } from './control_target';
+import { deviceKind, type DeviceKind } from './device_kinds';
+import { roomDevices } from './home_records';
+import { reorderByDrag } from './reorder_by_drag';
+import { roomFlagAfterTileSwitch } from './room_flag_rule';
+import { BleTimedItemLocalData } from './save_local_data';
+
+export type HomeRecord = Room | Device;
+
+/** The fields that the light rules write, on devices and rooms alike. */
+export type LightFields = Partial<
+  Pick<Device & Room, 'isOpen' | 'brightness' | 'temperature' | 'modeType' | 'h' | 's'>
+>;
+
+/** What a change of a control page's target wrote: the re-read record the page shows, and the save. */
+export interface TargetChange {
+  readonly record: HomeRecord;
+  /** Rejects when the batch could not be written. */
+  readonly saved: Promise<void>;
+}
+
+/** Which devices of a room a room page's write reaches (every device unless the rule says). */
+export type KindFilter = (kind: DeviceKind | null) => boolean;
+
+const everyKind: KindFilter = () => true;
+/** Colour writes of a room page reach only the room's colour lamps. */
+export const colourKinds: KindFilter = (kind) => kind?.colour === true;
+
+/** `CommandTime` modes: 0 fades off over tenths of a second, 1 switches off after seconds. */
+const GRADIENT_OFF = 0;
+const DELAY_OFF = 1;
+
+/**
+ * Saves what one change wrote as one batch: one append and one change event per box, so the views
+ * that read the records redraw once. Records that are in no box (deleted meanwhile) are not put back.
+ * Rejects when a write fails.
+ */
+export function saveBatch(records: readonly HomeRecord[]): Promise<void> {
+  const stored = records.filter((record) => record.key !== null);
+  const rooms = stored.filter((record): record is Room => record instanceof Room);
+  const devices = stored.filter((record): record is Device => !(record instanceof Room));
+  const writes: Promise<void>[] = [];
+  if (rooms.length > 0) writes.push(roomBoxes().putAll(rooms.map((room) => [room.macAddress, room])));
+  if (devices.length > 0)
+    writes.push(deviceBoxes().putAll(devices.map((device) => [device.macAddress, device])));
+  return Promise.all(writes).then(() => undefined);
+}
+
+/**
+ * The named rules that change rooms and devices and tell the lamps. Each writes the records in
+ * place (the boxes hold the very objects, so every reader sees the new values at once), hands the
+ * command to the sender, and then saves the records as one batch: the command leaves before the
+ * redraws that the save starts. Each answers the batch's promise, which rejects on a failed write.
+ */
+export class HomeChanges {
+  constructor(private readonly sender: CommandSender) {}
+
+  /**
+   * The on/off switch of a control page. A device takes the flag and its room takes the same flag;
+   * a room takes the flag and so does every device in it, whatever its type.
+   */
+  switchTarget(target: ControlTarget, isOpen: boolean): TargetChange {
+    return this.writeTarget(target, { isOpen }, new CommandSwitch(isOpen), 'direct', everyKind);
+  }
+
+  /**
+   * The lamp and colour pages' light writes: the fields and `isOpen` true. A device's room is
+   * switched on too; on a room page the room and those of its devices that `kinds` admits take the
+   * fields. The command goes to the target's address on the given path.
+   */
+  writeLight(
+    target: ControlTarget,
+    fields: LightFields,
+    command: AddressedCommand,
+    { pace, kinds = everyKind }: { pace: Pace; kinds?: KindFilter },
+  ): TargetChange {
+    return this.writeTarget(target, { ...fields, isOpen: true }, command, pace, kinds);
+  }
+
+  /** A colour (hue and saturation as reported); the white temperature is cleared. */
+  writeColour(
+    target: ControlTarget,
+    colour: { h: number; s: number },
+    command: AddressedCommand,
+    pace: Pace,
+  ): TargetChange {
+    return this.writeLight(target, { ...colour, temperature: null }, command, { pace, kinds: colourKinds });
+  }
+
+  /** A white temperature, on a page whose room writes reach the devices that `kinds` admits. */
+  writeWhite(
+    target: ControlTarget,
+    temperature: number,
+    command: AddressedCommand,
+    { pace, kinds = everyKind }: { pace: Pace; kinds?: KindFilter },
+  ): TargetChange {
+    return this.writeLight(target, { temperature }, command, { pace, kinds });
+  }
+
+  /** A brightness (not rounded), on a page whose room writes reach the devices that `kinds` admits. */
+  writeBrightness(
+    target: ControlTarget,
+    brightness: number,
+    command: AddressedCommand,
+    { pace, kinds = everyKind }: { pace: Pace; kinds?: KindFilter },
+  ): TargetChange {
+    return this.writeLight(target, { brightness }, command, { pace, kinds });
+  }
+
+  /**
+   * One tile's switch on a room tab: the device's flag, then its room's flag by the tile's counting
+   * rule, then the command to the device. A device whose room record is missing touches no room.
+   */
+  switchTile(device: Device, isOpen: boolean): Promise<void> {
+    device.isOpen = isOpen;
+    const written: HomeRecord[] = [device];
+    const room = roomBoxes().get(device.roomMacAddress);
+    if (room) {
+      const flag = roomFlagAfterTileSwitch(roomDevices(room.macAddress), isOpen);
+      if (flag !== null) {
+        room.isOpen = flag;
+        written.push(room);
+      }
+    }
+    this.sender.send(new CommandSwitch(isOpen), device.macAddress);
+    return saveBatch(written);
+  }
+
+  /** A room's own switch: the room's flag and every device's, one command to the room's address. */
+  switchRoom(room: Room, isOpen: boolean): Promise<void> {
+    const written = this.writeRoom(room, { isOpen }, everyKind);
+    this.sender.send(new CommandSwitch(isOpen), room.macAddress);
+    return saveBatch(written);
+  }
+
+  /**
+   * One move of a room's brightness slider: the value is stored in the room and each of its devices,
+   * and the command (with the value as the caller's tab rounds it) goes through the send queue.
+   */
+  dimRoom(room: Room, value: number, commandValue: number): Promise<void> {
+    const written = this.writeRoom(room, { brightness: value }, everyKind);
+    this.sender.sendPaced(new CommandBrightness(commandValue), room.macAddress);
+    return saveBatch(written);
+  }
+
+  /** Pairs a device with its room's address and its own; a room page has nothing to pair. */
+  pair(target: ControlTarget): Promise<void> {
+    if (!target.isDevice) return Promise.resolve();
+    const device = deviceBoxes().get(target.device.macAddress) ?? target.device;
+    device.isBind = true;
+    this.sender.send(new CommandDockingCode(true, device.roomMacAddress, device.macAddress));
+    return saveBatch([device]);
+  }
+
+  /** Switches the target off after `seconds`; stores nothing. */
+  delayOff(target: ControlTarget, seconds: number): void {
+    this.sender.send(new CommandTime(DELAY_OFF, seconds), destinationOf(target));
+  }
+
+  /** Fades the target off over `tenths` of a second; stores nothing. */
+  gradientOff(target: ControlTarget, tenths: number): void {
+    this.sender.send(new CommandTime(GRADIENT_OFF, tenths), destinationOf(target));
+  }
+
+  /** Deletes the devices and forgets their timer lists. */
+  deleteDevices(devices: readonly Device[]): Promise<void> {
+    const deleted = deviceBoxes().deleteAll(devices.map((device) => device.macAddress));
+    const timers = devices.map((device) => BleTimedItemLocalData.removeLocalData(device.macAddress));
+    return Promise.all([deleted, ...timers]).then(() => undefined);
+  }
+
+  /** Ticks or unticks devices for the edit mode. */
+  tickDevices(devices: readonly Device[], isEdit: boolean): Promise<void> {
+    for (const device of devices) device.isEdit = isEdit;
+    return saveBatch(devices);
+  }
+
+  renameDevice(device: Device, name: string): Promise<void> {
+    device.name = name;
+    return saveBatch([device]);
+  }
+
+  /** A tile dropped from `from` to `to` among the room's devices as shown. */
+  reorderDevices(roomMacAddress: number, from: number, to: number): Promise<void> {
+    return saveBatch(reorderByDrag(roomDevices(roomMacAddress), from, to));
+  }
+
+  addRoom(room: Room): Promise<void> {
+    return roomBoxes().put(room.macAddress, room);
+  }
+
+  addDevice(device: Device): Promise<void> {
+    return deviceBoxes().put(device.macAddress, device);
+  }
+
+  /** Re-reads the target, writes `fields` as the switch rule says, hands `command` over, then saves. */
+  private writeTarget(
+    target: ControlTarget,
+    fields: LightFields,
+    command: AddressedCommand,
+    pace: Pace,
+    kinds: KindFilter,
+  ): TargetChange {
+    const address = destinationOf(target);
+    let record: HomeRecord;
+    let written: HomeRecord[];
+    if (target.isDevice) {
+      const device = deviceBoxes().get(address) ?? target.device;
+      Object.assign(device, fields);
+      record = device;
+      written = [device];
+      const room = roomBoxes().get(device.roomMacAddress);
+      // A device whose room record is gone keeps its own change; there is no room flag to follow.
+      if (room && fields.isOpen !== undefined) {
+        room.isOpen = fields.isOpen;
+        written.push(room);
+      }
+    } else {
+      const room = roomBoxes().get(address) ?? target.room;
+      record = room;
+      written = this.writeRoom(room, fields, kinds);
+    }
+    if (pace === 'direct') this.sender.send(command, address);
+    else this.sender.sendPaced(command, address);
+    return { record, saved: saveBatch(written) };
+  }
+
+  /** Writes `fields` into the room and those of its devices that `kinds` admits. */
+  private writeRoom(room: Room, fields: LightFields, kinds: KindFilter): HomeRecord[] {
+    Object.assign(room, fields);
+    const devices = roomDevices(room.macAddress).filter((device) => kinds(deviceKind(device.deviceType)));
+    for (const device of devices) Object.assign(device, fields);
+    return [room, ...devices];
+  }
+}

@@ -1,0 +1,56 @@
+// For unit tests of effects: the services of a page, each a fake, and the commands handed over.
+import { vi } from 'vitest';
+import { RecordingCommandSender, type SentCommand } from '../../command/recording_command_sender';
+import { HomeChanges } from '../../common/home_changes';
+import type { Services } from '../../framework';
+import type { Dialogs } from '../../utils/dialogs';
+
+export interface FakeServices extends Services {
+  readonly sender: RecordingCommandSender;
+}
+
+function fakeDialogs(): Dialogs {
+  return {
+    showActionLoading: vi.fn(() => () => {}),
+    showAlertDialog: vi.fn(),
+    showBottomDialog: vi.fn(),
+    showInputDialog: vi.fn(),
+    showListAlertDialog: vi.fn(),
+    showListDialog: vi.fn(),
+    showSingleAlertDialog: vi.fn(),
+    showTextListDialog: vi.fn(),
+    showTimeDialog: vi.fn(),
+  };
+}
+
+/**
+ * Services whose sender records, whose home changes write the boxes of the test's home, and whose
+ * other members are mocks (dialogs answer nothing, Bluetooth is on, the system is Android).
+ */
+export function fakeServices(
+  overrides: Partial<Omit<Services, 'sender' | 'home'>> = {},
+  onSend?: (sent: SentCommand) => void,
+): FakeServices {
+  const sender = new RecordingCommandSender(onSend);
+  return {
+    sender,
+    home: new HomeChanges(sender),
+    navigator: { pushNamed: vi.fn().mockResolvedValue(undefined), pushNamedAndRemoveUntil: vi.fn() },
+    dialogs: fakeDialogs(),
+    toasts: { show: vi.fn() },
+    preferences: { getBool: vi.fn().mockResolvedValue(null), setBool: vi.fn().mockResolvedValue(undefined) },
+    permissions: {
+      operatingSystem: vi.fn().mockResolvedValue('android'),
+      request: vi.fn().mockResolvedValue(true),
+    },
+    bluetooth: {
+      isOn: vi.fn().mockResolvedValue(true),
+      isAvailable: vi.fn().mockResolvedValue(true),
+      askToOpen: vi.fn().mockResolvedValue(false),
+      open: vi.fn().mockResolvedValue(false),
+      ensureOn: vi.fn().mockResolvedValue(true),
+    },
+    app: { exit: vi.fn(), deviceIdentifier: vi.fn().mockResolvedValue(null) },
+    ...overrides,
+  };
+}
