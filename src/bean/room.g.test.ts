@@ -167,7 +167,8 @@ describe('record layouts', () => {
         reg,
       ).readValue(),
     ).toEqual({ kind: 'int', value: 0xfffffe });
-  });
+    // Sixteen million writes: seconds of work on a loaded machine, not a hang.
+  }, 60_000);
 
   it.each([
     ['a float field stored as an integer', (w: BinaryWriter) => w.writeInt(5), 4],

@@ -3,6 +3,7 @@ import { Lifecycle, type Action, type Context } from '../../framework';
 import type { StandardValue } from '../../platform/messenger';
 import type { RouteHandle } from '../../platform/navigator';
 import type { QrScannerController } from '../../platform/qr_scanner/qr_scanner_controller';
+import { fakeServices } from '../common/fake_services';
 import { recognitionOf, type Recognition } from '../../recognition_qrcode/recognition_qrcode';
 import { ScanQrcodeActionCreator } from './action';
 import { buildEffect, type ScanQrcodeServices } from './effect';
@@ -72,6 +73,7 @@ function harness(services: Partial<ScanQrcodeServices> = {}) {
     },
     broadcast: () => {},
     route,
+    services: fakeServices(),
   };
   return { ctx, pops, close, toasts, released, state: () => state };
 }
