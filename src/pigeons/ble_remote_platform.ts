@@ -1,4 +1,5 @@
 import { FerrowispApi } from './ferrowisp_api';
+import { fireAndForget } from './pigeon_channels';
 import {
   AsyncResult,
   CommandMessage,
@@ -31,18 +32,6 @@ export abstract class BleRemotePlatform {
   abstract jumpPlatformPage(action: string): Promise<AsyncResult>;
 }
 
-/**
- * Nobody waits for a fire-and-forget call, so its failure is caught here, where every such call is
- * fired, and logged once: it must not surface as an unhandled rejection.
- */
-async function fireAndForget(what: string, call: Promise<void>): Promise<void> {
-  try {
-    await call;
-  } catch (error) {
-    console.warn(`BleRemote.${what} failed:`, error);
-  }
-}
-
 export class MethodChannelBleRemote extends BleRemotePlatform {
   constructor(readonly api: FerrowispApi) {
     super();
@@ -53,15 +42,21 @@ export class MethodChannelBleRemote extends BleRemotePlatform {
   }
 
   sendCommandByMessage(message: CommandMessage): Promise<void> {
-    return fireAndForget('sendCommand', this.api.sendCommand(message));
+    return fireAndForget('BleRemote.sendCommand', this.api.sendCommand(message));
   }
 
   startMusicService(): Promise<void> {
-    return fireAndForget('startMusicService', this.api.startService(new ServiceMessage(ServiceType.music)));
+    return fireAndForget(
+      'BleRemote.startMusicService',
+      this.api.startService(new ServiceMessage(ServiceType.music)),
+    );
   }
 
   stopMusicService(): Promise<void> {
-    return fireAndForget('stopMusicService', this.api.stopService(new ServiceMessage(ServiceType.music)));
+    return fireAndForget(
+      'BleRemote.stopMusicService',
+      this.api.stopService(new ServiceMessage(ServiceType.music)),
+    );
   }
 
   openBleFlag(): Promise<AsyncResult> {

@@ -1,19 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  BasicMessageChannel,
-  createMessengerPair,
-  PlatformException,
-  StandardMessageCodec,
-  type StandardValue,
-} from '../platform/messenger';
+import { createMessengerPair, PlatformException, type StandardValue } from '../platform/messenger';
 import { isBluetoothOpened, MethodChannelBleRemote } from './ble_remote_platform';
-import {
-  FerrowispApi,
-  ferrowispChannelName,
-  wrapError,
-  wrapResult,
-  type FerrowispCall,
-} from './ferrowisp_api';
+import { FerrowispApi, FerrowispCall, ferrowispChannelName } from './ferrowisp_api';
+import { fakeNativeSide } from './fake_native_side';
+import { wrapError, wrapResult } from './pigeon_channels';
 import {
   AsyncResult,
   CommandMessage,
@@ -25,23 +15,7 @@ import {
 /** A native side that answers each call with `reply` and keeps what it received. */
 function connect(reply: (call: FerrowispCall) => StandardValue | null = () => wrapResult(null)) {
   const { app, host } = createMessengerPair();
-  const received: [FerrowispCall, StandardValue | null][] = [];
-  for (const call of [
-    'sendCommand',
-    'startService',
-    'stopService',
-    'openBleFlag',
-    'jumpPlatformPage',
-  ] as const) {
-    new BasicMessageChannel(
-      ferrowispChannelName(call),
-      StandardMessageCodec.instance,
-      host,
-    ).setMessageHandler((message) => {
-      received.push([call, message]);
-      return reply(call);
-    });
-  }
+  const received = fakeNativeSide(Object.values(FerrowispCall), ferrowispChannelName, host, reply);
   const api = new FerrowispApi(app);
   return {
     api,

@@ -1,4 +1,5 @@
 import type { StandardValue } from '../platform/messenger';
+import { MessageFormatError } from './pigeon_channels';
 
 // The messages of the remote broadcaster's host API, as maps of the standard codec.
 // Both sides (the app and the native layer) encode and decode them with these classes.
@@ -10,14 +11,14 @@ export type ServiceType = (typeof ServiceType)[keyof typeof ServiceType];
 type Fields = ReadonlyMap<StandardValue, StandardValue>;
 
 function asFields(value: StandardValue | null, what: string): Fields {
-  if (!(value instanceof Map)) throw new TypeError(`${what}: expected a map`);
+  if (!(value instanceof Map)) throw new MessageFormatError(`${what}: expected a map`);
   return value as Fields;
 }
 
 function intField(fields: Fields, key: string, what: string): number {
   const value = fields.get(key);
   if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new TypeError(`${what}: "${key}" is not an integer`);
+    throw new MessageFormatError(`${what}: "${key}" is not an integer`);
   return value;
 }
 
@@ -27,13 +28,14 @@ function optionalIntField(fields: Fields, key: string, what: string): number | n
 
 function optionalTextField(fields: Fields, key: string, what: string): string | null {
   const value = fields.get(key) ?? null;
-  if (value !== null && typeof value !== 'string') throw new TypeError(`${what}: "${key}" is not a text`);
+  if (value !== null && typeof value !== 'string')
+    throw new MessageFormatError(`${what}: "${key}" is not a text`);
   return value;
 }
 
 function textField(fields: Fields, key: string, what: string): string {
   const value = optionalTextField(fields, key, what);
-  if (value === null) throw new TypeError(`${what}: "${key}" is missing`);
+  if (value === null) throw new MessageFormatError(`${what}: "${key}" is missing`);
   return value;
 }
 
@@ -56,7 +58,8 @@ export class CommandMessage {
   static decode(value: StandardValue | null): CommandMessage {
     const fields = asFields(value, 'CommandMessage');
     const data = fields.get('data');
-    if (!(data instanceof Uint8Array)) throw new TypeError('CommandMessage: "data" is not a byte list');
+    if (!(data instanceof Uint8Array))
+      throw new MessageFormatError('CommandMessage: "data" is not a byte list');
     return new CommandMessage(
       intField(fields, 'opCode', 'CommandMessage'),
       intField(fields, 'destAddress', 'CommandMessage'),
@@ -75,7 +78,7 @@ export class ServiceMessage {
   static decode(value: StandardValue | null): ServiceMessage {
     const type = optionalIntField(asFields(value, 'ServiceMessage'), 'type', 'ServiceMessage');
     if (type !== null && !Object.values<number>(ServiceType).includes(type)) {
-      throw new TypeError(`ServiceMessage: unknown service type ${type}`);
+      throw new MessageFormatError(`ServiceMessage: unknown service type ${type}`);
     }
     return new ServiceMessage(type as ServiceType | null);
   }

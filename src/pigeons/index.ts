@@ -4,14 +4,18 @@ export {
   MethodChannelBleRemote,
   isBluetoothOpened,
 } from './ble_remote_platform';
+export { FerrowispApi, FerrowispCall, ferrowispChannelName } from './ferrowisp_api';
 export {
+  callHost,
   FERROWISP_CHANNEL_PREFIX,
-  FerrowispApi,
-  FerrowispCall,
-  ferrowispChannelName,
+  fireAndForget,
+  MessageFormatError,
+  pigeonChannelName,
+  setupCallbackChannels,
+  unwrapReply,
   wrapError,
   wrapResult,
-} from './ferrowisp_api';
+} from './pigeon_channels';
 export {
   AsyncResult,
   CommandMessage,

@@ -5,6 +5,8 @@ import { remoteBroadcaster } from './remote_broadcaster';
 import { installPermissions } from './permissions';
 import { installBluetoothHost } from './bluetooth';
 import { installRecognitionQrcode } from './recognition_qrcode';
+import { installAppLife } from './app_life';
+import { installMusicPlayer } from './music_player';
 
 let installed = false;
 
@@ -20,4 +22,6 @@ export function installWebHost(): void {
   installPermissions();
   installBluetoothHost();
   installRecognitionQrcode();
+  installAppLife();
+  installMusicPlayer();
 }
