@@ -1,0 +1,27 @@
+// Browser tests reach the cloud stand-in through the dev server's proxy, and its control paths on
+// its own port beside it. Each test gets a scope of its own, named by a cookie of its browser context.
+import { randomUUID } from 'node:crypto';
+import { test as base, type BrowserContext } from '@playwright/test';
+import { cloudControl, SCOPE_COOKIE, type CloudControl } from '../../cloud/control_client';
+
+/** The stand-in's own origin: the port after the app's. */
+export const cloudOrigin = (appOrigin: string): string => {
+  const app = new URL(appOrigin);
+  return `${app.protocol}//${app.hostname}:${Number(app.port) + 1}`;
+};
+
+/** Gives the context a fresh scope; every context given the same control shares its switches. */
+export async function scopeCloud(appOrigin: string, ...contexts: BrowserContext[]): Promise<CloudControl> {
+  const scope = `e2e-${randomUUID()}`;
+  for (const context of contexts) {
+    await context.addCookies([{ name: SCOPE_COOKIE, value: scope, url: appOrigin }]);
+  }
+  return cloudControl(cloudOrigin(appOrigin), scope);
+}
+
+/** Playwright's test with a `cloud` fixture: the control of a fresh scope set on the test's context. */
+export const test = base.extend<{ cloud: CloudControl }>({
+  cloud: async ({ context, baseURL }, provide) => {
+    await provide(await scopeCloud(baseURL!, context));
+  },
+});
