@@ -79,11 +79,16 @@ const CATEGORIES: readonly Category[] = [
   { key: 'pulse', value: 'Pulse', songIds: ['tone-06', 'tone-07'] },
 ];
 
+// Encoding is the slow part of a start and the bytes never change, so a process encodes them once.
+let encoded: ReadonlyMap<string, Buffer> | undefined;
+const songBytes = (): ReadonlyMap<string, Buffer> =>
+  (encoded ??= new Map(SONGS.map(({ id, fileName: _name, ...tone }) => [id, toneMp3(tone)])));
+
 /** Makes the catalogue's songs; the same each start, so their md5 stay valid between runs. */
 export function makeCatalogue(created: string): Catalogue {
   const songs = new Map<string, CatalogueSong>();
-  for (const { id, fileName, ...tone } of SONGS) {
-    const bytes = toneMp3(tone);
+  for (const { id, fileName } of SONGS) {
+    const bytes = songBytes().get(id) as Buffer;
     songs.set(id, { id, fileName, md5: md5Of(bytes), size: bytes.length, created, bytes });
   }
   return { categories: CATEGORIES, songs };

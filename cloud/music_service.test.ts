@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { md5Of } from './catalogue';
 import type { SongObject } from './music_service';
-import { rawGet, startTestCloud, type TestCloud } from './test_cloud';
+import { rawGet, START_TIMEOUT_MS, startTestCloud, type TestCloud } from './test_cloud';
 import { toneMp3 } from './tone_mp3';
 
 type Song = SongObject;
@@ -10,7 +10,7 @@ type Song = SongObject;
 let cloud: TestCloud;
 beforeAll(async () => {
   cloud = await startTestCloud();
-});
+}, START_TIMEOUT_MS);
 afterAll(() => cloud.close());
 
 const md5 = (bytes: ArrayBuffer) => md5Of(Buffer.from(bytes));

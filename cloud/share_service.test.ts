@@ -2,13 +2,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cloudControl } from './control_client';
 import { MAX_SHARE_BYTES, SHARE_LIFETIME_MS } from './share_codes';
-import { startTestCloud, type TestCloud } from './test_cloud';
+import { START_TIMEOUT_MS, startTestCloud, type TestCloud } from './test_cloud';
 
 let cloud: TestCloud;
 let clock = Date.UTC(2026, 0, 1);
 beforeAll(async () => {
   cloud = await startTestCloud({ now: () => clock });
-});
+}, START_TIMEOUT_MS);
 afterAll(() => cloud.close());
 
 const share = (body: string, scope?: string) =>

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cloudControl, type CloudControl } from './control_client';
 import type { SongObject } from './music_service';
 import { parseSwitches } from './switches';
-import { startTestCloud, type TestCloud } from './test_cloud';
+import { START_TIMEOUT_MS, startTestCloud, type TestCloud } from './test_cloud';
 
 type Song = SongObject;
 
@@ -11,7 +11,7 @@ let cloud: TestCloud;
 let scopeCount = 0;
 beforeAll(async () => {
   cloud = await startTestCloud();
-});
+}, START_TIMEOUT_MS);
 afterAll(() => cloud.close());
 
 const newScope = (): CloudControl => cloudControl(cloud.origin, `test-${++scopeCount}`);

@@ -6,6 +6,9 @@ import { join } from 'node:path';
 import { SCOPE_COOKIE } from './scopes';
 import { startCloudServer, type CloudOptions } from './server';
 
+/** For the hook that starts it: making the catalogue's songs takes far longer on a loaded machine. */
+export const START_TIMEOUT_MS = 30_000;
+
 export interface TestCloud {
   origin: string;
   port: number;

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { md5Of } from './catalogue';
 import { startCloudServer } from './server';
-import { startTestCloud, type TestCloud } from './test_cloud';
+import { START_TIMEOUT_MS, startTestCloud, type TestCloud } from './test_cloud';
 import { mp3OfSize, toneMp3 } from './tone_mp3';
 
 const LIMIT = 40 * 1024;
@@ -18,7 +18,7 @@ beforeAll(async () => {
     body: '{"cdpid":"VOMEK","userID":"pc"}',
   });
   page = new URL((data as { url: string }).url).pathname;
-});
+}, START_TIMEOUT_MS);
 afterAll(() => cloud.close());
 
 const song = toneMp3({ notes: [392, 494, 587], beatSeconds: 0.3 });
