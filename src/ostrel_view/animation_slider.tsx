@@ -19,7 +19,7 @@ export interface AnimationSliderProps {
   value: number;
   /** Touch-down and every move, with the value under the finger (not rounded). */
   onChanged: (value: number) => void;
-  /** Lift, with the value the bar shows at that moment. */
+  /** Lift, with the value of the last touch reported (a quick flick may lift before the page redraws). */
   onChangeEnd: (value: number) => void;
 }
 
@@ -27,15 +27,14 @@ const intercept = () => PanGestureDisposition.intercept;
 
 /**
  * A 35 px brightness or speed bar. It never moves its thumb by itself: the thumb, fill and label show
- * only the value the page feeds back.
+ * only the value the page feeds back. A cancelled touch reports nothing.
  */
 export function AnimationSlider({ leading, min, value, onChanged, onChangeEnd }: AnimationSliderProps) {
   const style = OstrelViewModule.instance.getAppStyle();
   const fraction = sliderFraction(value, min);
-  const report = ({ localPosition }: DragDownDetails, box: HTMLElement | null) => {
-    onChanged(sliderValueAt(localPosition.x, box?.getBoundingClientRect().width ?? 0, min));
-  };
   const bar = useRef<HTMLDivElement>(null);
+  const valueAt = ({ localPosition }: DragDownDetails) =>
+    sliderValueAt(localPosition.x, bar.current?.getBoundingClientRect().width ?? 0, min);
   const label = roundHalfAwayFromZero(sliderValueOf(fraction, min));
 
   return (
@@ -49,10 +48,11 @@ export function AnimationSlider({ leading, min, value, onChanged, onChangeEnd }:
       </div>
       <PanGestureDetector
         className="animation-slider-touch"
+        target={{ label: 'brightness', value: label, min, max: 100 }}
         onPointerDown={intercept}
-        onPanDown={(d) => report(d, bar.current)}
-        onPanUpdate={(d) => report(d, bar.current)}
-        onPanEnd={() => onChangeEnd(sliderValueOf(fraction, min))}
+        onPanDown={(d) => onChanged(valueAt(d))}
+        onPanUpdate={(d) => onChanged(valueAt(d))}
+        onPanEnd={(d) => onChangeEnd(valueAt(d))}
       />
     </div>
   );

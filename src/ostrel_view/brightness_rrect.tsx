@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { OstrelViewModule } from './ostrel_view_module';
 import { PanGestureDetector, PanGestureDisposition, type DragDownDetails } from './pan_gesture_detector';
 import { argbToCss } from './utils/argb';
@@ -26,7 +26,10 @@ export interface BrightnessRRectProps {
 const radius = 30;
 const intercept = () => PanGestureDisposition.intercept;
 
-/** A tall rounded bar that fills from the bottom as the finger moves; it moves its fill by itself. */
+/**
+ * A tall rounded bar that fills from the bottom as the finger moves; it moves its fill by itself, and back
+ * to the page's value when the touch is cancelled.
+ */
 export function BrightnessRRect({
   value,
   unit,
@@ -43,14 +46,11 @@ export function BrightnessRRect({
     setShownValue(value);
     setFraction(brightnessFraction(value));
   }
-  // The lift may come before React has drawn the last move, so the finger's share is kept here too.
-  const dragged = useRef(fraction);
-
-  const change = ({ localPosition }: DragDownDetails) => {
-    const f = brightnessFractionAt(localPosition.y, size.h);
-    dragged.current = f;
-    setFraction(f);
-    onChanged(brightnessValueOf(f));
+  const valueAt = ({ localPosition }: DragDownDetails) =>
+    brightnessValueOf(brightnessFractionAt(localPosition.y, size.h));
+  const change = (at: DragDownDetails) => {
+    setFraction(brightnessFractionAt(at.localPosition.y, size.h));
+    onChanged(valueAt(at));
   };
 
   const { w, h } = size;
@@ -81,10 +81,13 @@ export function BrightnessRRect({
           <PanGestureDetector
             className="brightness-rrect-touch"
             data-testid="brightness-rrect-touch"
+            target={{ label: 'brightness', value: percent, min: 0, max: 100 }}
             onPointerDown={intercept}
             onPanDown={change}
             onPanUpdate={change}
-            onPanEnd={() => onChangeEnd(brightnessValueOf(dragged.current))}
+            onPanEnd={(d) => onChangeEnd(valueAt(d))}
+            // Taken away mid-drag: show the page's value again.
+            onPanCancel={() => setFraction(brightnessFraction(value))}
           />
         </div>
       </div>

@@ -89,14 +89,53 @@ describe('PanGestureDetector', () => {
     const { calls, el, at } = setup(PanGestureDisposition.intercept);
     fireEvent.pointerDown(el, at(150, 350));
     fireEvent.pointerUp(el, at(160, 345));
-    expect(calls).toEqual(['down(50,150)', 'start(50,150)', 'end(60,145)', 'tap(60,145)']);
+    // The end is where the drag was last reported, so it never disagrees with the last update.
+    expect(calls).toEqual(['down(50,150)', 'start(50,150)', 'end(50,150)', 'tap(60,145)']);
   });
 
-  it('ends a started drag whose pointer the browser cancels, without a tap', () => {
+  it('ends at the last reported position even when the lift lands elsewhere', () => {
     const { calls, el, at } = setup(PanGestureDisposition.intercept);
     fireEvent.pointerDown(el, at(150, 350));
-    fireEvent.pointerCancel(el, at(150, 350));
-    expect(calls).toEqual(['down(50,150)', 'start(50,150)', 'end(50,150)']);
+    fireEvent.pointerMove(el, at(190, 350));
+    fireEvent.pointerUp(el, at(230, 350));
+    expect(calls).toEqual(['down(50,150)', 'start(50,150)', 'update(90,150 d40,0)', 'end(90,150)']);
+  });
+
+  it.each([
+    ['intercept', PanGestureDisposition.intercept, ['down(50,150)', 'start(50,150)', 'update(90,150 d40,0)']],
+    ['unIntervene', PanGestureDisposition.unIntervene, ['down(50,150)', 'start(90,150)']],
+    ['horizontal', PanGestureDisposition.horizontal, ['down(50,150)', 'start(90,150)']],
+  ])('with %s, a touch the browser cancels after moves ends with a cancel only', (_, disposition, moved) => {
+    const { calls, el, at } = setup(disposition);
+    fireEvent.pointerDown(el, at(150, 350));
+    fireEvent.pointerMove(el, at(190, 350));
+    fireEvent.pointerCancel(el, at(190, 350));
+    expect(calls).toEqual([...moved, 'cancel']);
+  });
+
+  it('with horizontal starts on the first move that goes more sideways than up or down', () => {
+    const { calls, el, parentDown, at } = setup(PanGestureDisposition.horizontal);
+    fireEvent.pointerDown(el, at(150, 350));
+    fireEvent.pointerMove(el, at(151, 353));
+    fireEvent.pointerMove(el, at(156, 354));
+    fireEvent.pointerMove(el, at(161, 354));
+    fireEvent.pointerUp(el, at(161, 354));
+    expect(calls).toEqual([
+      'down(50,150)',
+      'start(56,154)',
+      'update(61,154 d5,0)',
+      'end(61,154)',
+      'tap(61,154)',
+    ]);
+    expect(parentDown).toHaveBeenCalledTimes(1);
+  });
+
+  it('with horizontal leaves a vertical move alone, and a lift without a drag is a tap', () => {
+    const { calls, el, at } = setup(PanGestureDisposition.horizontal);
+    fireEvent.pointerDown(el, at(150, 350));
+    fireEvent.pointerMove(el, at(152, 360));
+    fireEvent.pointerUp(el, at(152, 360));
+    expect(calls).toEqual(['down(50,150)', 'cancel', 'tap(52,160)']);
   });
 
   it('measures its box at every event, so a box that moved or resized maps touches where they are', () => {

@@ -11,6 +11,12 @@ export const PanGestureDisposition = {
   abort: 'abort',
   /** The detector follows the touch but starts a drag only past the pan slop; ancestors see the events. */
   unIntervene: 'unIntervene',
+  /**
+   * The detector claims the touch on its first move that goes more sideways than up or down, and leaves
+   * a vertical one to the browser's scrolling (the box needs `touch-action: pan-y`), as a horizontal
+   * slider inside a list does.
+   */
+  horizontal: 'horizontal',
 } as const;
 export type PanGestureDisposition = (typeof PanGestureDisposition)[keyof typeof PanGestureDisposition];
 
@@ -24,20 +30,38 @@ export interface DragUpdateDetails extends DragDownDetails {
   /** Movement since the previous start or update. */
   readonly delta: Offset;
 }
+/** At the lift: the last position the drag reported, so the end always agrees with the last update. */
 export interface DragEndDetails extends DragDownDetails {
   /** Logical pixels per second over the last moments of the drag. */
   readonly velocity: Offset;
 }
 
+/**
+ * A drag surface as the browser sees it: a slider with its value and a tab stop. That also makes it a
+ * touch target of its own, so the browser never moves a touch inside it onto a clickable neighbour.
+ */
+export interface DragTarget {
+  readonly label: string;
+  readonly value: number;
+  readonly min: number;
+  readonly max: number;
+  /** Said instead of the number (a colour, a temperature). */
+  readonly valueText?: string;
+}
+
 export interface PanGestureDetectorProps {
   children?: ReactNode;
+  target?: DragTarget;
   /** Read on every touch-down; returning nothing means `unIntervene`. */
   onPointerDown: (event: ReactPointerEvent<HTMLDivElement>) => PanGestureDisposition | undefined | void;
   onPanDown?: (details: DragDownDetails) => void;
   onPanStart?: (details: DragStartDetails) => void;
   onPanUpdate?: (details: DragUpdateDetails) => void;
   onPanEnd?: (details: DragEndDetails) => void;
-  /** A followed touch that ended before its drag started. */
+  /**
+   * A followed touch that lifted before its drag started, or that the system took away (a back gesture,
+   * a scroll the browser started): no end and no tap follow.
+   */
   onPanCancel?: () => void;
   /** A followed touch lifted within the touch slop of where it went down (after the pan callbacks). */
   onTapUp?: (details: TapUpDetails) => void;
@@ -59,12 +83,18 @@ interface Sample {
   readonly p: Offset;
 }
 
+/** When a followed touch becomes a drag. */
+type StartRule = { readonly past: number } | 'sideways';
+
 interface Tracked {
   readonly pointerId: number;
   readonly downGlobal: Offset;
-  readonly slop: number;
+  readonly startRule: StartRule;
+  /** Whether the detector keeps the touch's events from its ancestors. */
+  readonly claims: boolean;
   started: boolean;
-  last: Offset;
+  /** The last position reported to a callback, in both forms. */
+  last: DragDownDetails;
   samples: Sample[];
 }
 
@@ -77,6 +107,17 @@ const baseStyle: CSSProperties = {
 
 function globalOf(event: ReactPointerEvent): Offset {
   return { x: event.clientX, y: event.clientY };
+}
+
+function startRuleOf(disposition: PanGestureDisposition, event: ReactPointerEvent): StartRule {
+  if (disposition === PanGestureDisposition.intercept) return { past: 0 };
+  if (disposition === PanGestureDisposition.horizontal) return 'sideways';
+  return { past: event.pointerType === 'mouse' ? panSlopMouse : panSlopTouch };
+}
+
+function startsDrag(rule: StartRule, from: Offset, to: Offset): boolean {
+  if (rule === 'sideways') return Math.abs(to.x - from.x) > Math.abs(to.y - from.y);
+  return offsetDistance(to, from) > rule.past;
 }
 
 function velocityOf(samples: readonly Sample[], now: number): Offset {
@@ -96,7 +137,7 @@ function velocityOf(samples: readonly Sample[], now: number): Offset {
  * The latest callbacks are always the ones called.
  */
 export function PanGestureDetector(props: PanGestureDetectorProps) {
-  const { children, className, style } = props;
+  const { children, className, style, target } = props;
   const propsRef = useRef(props);
   const trackedRef = useRef<Tracked | null>(null);
   const boxRef = useRef<HTMLDivElement>(null);
@@ -129,9 +170,10 @@ export function PanGestureDetector(props: PanGestureDetectorProps) {
     trackedRef.current = {
       pointerId: event.pointerId,
       downGlobal: down.globalPosition,
-      slop: intercept ? 0 : event.pointerType === 'mouse' ? panSlopMouse : panSlopTouch,
+      startRule: startRuleOf(disposition, event),
+      claims: intercept,
       started: false,
-      last: down.localPosition,
+      last: down,
       samples: [{ t: event.timeStamp, p: down.localPosition }],
     };
     if (intercept) {
@@ -146,7 +188,7 @@ export function PanGestureDetector(props: PanGestureDetectorProps) {
     const tracked = trackedRef.current;
     if (!tracked) return;
     tracked.started = true;
-    tracked.last = at.localPosition;
+    tracked.last = at;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     propsRef.current.onPanStart?.(at);
   };
@@ -159,34 +201,33 @@ export function PanGestureDetector(props: PanGestureDetectorProps) {
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     const tracked = follows(event);
     if (!tracked) return;
-    if (tracked.slop === 0) event.stopPropagation();
+    if (tracked.claims || tracked.started) event.stopPropagation();
     const at = details(event);
     tracked.samples.push({ t: event.timeStamp, p: at.localPosition });
     if (tracked.samples.length > 32) tracked.samples.shift();
     if (!tracked.started) {
-      if (offsetDistance(at.globalPosition, tracked.downGlobal) > tracked.slop) start(event, at);
+      if (startsDrag(tracked.startRule, tracked.downGlobal, at.globalPosition)) start(event, at);
       return;
     }
-    const delta = { x: at.localPosition.x - tracked.last.x, y: at.localPosition.y - tracked.last.y };
-    tracked.last = at.localPosition;
+    const from = tracked.last.localPosition;
+    const delta = { x: at.localPosition.x - from.x, y: at.localPosition.y - from.y };
+    tracked.last = at;
     propsRef.current.onPanUpdate?.({ ...at, delta });
   };
 
+  /** A lift ends the drag where it was last reported; anything else ends it with a cancel only. */
   const finish = (event: ReactPointerEvent<HTMLDivElement>, lifted: boolean) => {
     const tracked = follows(event);
     if (!tracked) return;
     trackedRef.current = null;
-    if (tracked.slop === 0) event.stopPropagation();
-    const at = details(event);
+    if (tracked.claims || tracked.started) event.stopPropagation();
     const current = propsRef.current;
-    if (tracked.started) {
-      current.onPanEnd?.({
-        ...at,
-        velocity: lifted ? velocityOf(tracked.samples, event.timeStamp) : { x: 0, y: 0 },
-      });
-    } else {
+    if (!lifted || !tracked.started) {
       current.onPanCancel?.();
+    } else {
+      current.onPanEnd?.({ ...tracked.last, velocity: velocityOf(tracked.samples, event.timeStamp) });
     }
+    const at = details(event);
     if (lifted && offsetDistance(at.globalPosition, tracked.downGlobal) < tapSlop) current.onTapUp?.(at);
   };
 
@@ -196,6 +237,15 @@ export function PanGestureDetector(props: PanGestureDetectorProps) {
       className={className}
       style={{ ...baseStyle, ...style }}
       data-testid={props['data-testid']}
+      {...(target && {
+        role: 'slider',
+        tabIndex: 0,
+        'aria-label': target.label,
+        'aria-valuenow': target.value,
+        'aria-valuemin': target.min,
+        'aria-valuemax': target.max,
+        'aria-valuetext': target.valueText,
+      })}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => finish(event, true)}

@@ -60,14 +60,22 @@ export function RectangleCctPicker(props: RectangleCctPickerProps) {
     state.dragging = true;
     onMove(details);
   };
+  // The page's answer to a move may recolour the thumb; the lift still reports what the finger picked.
+  const picked = useRef<ReturnType<RectangleCctPickerState['report']> | null>(null);
   const onMove = ({ localPosition }: DragStartDetails) => {
     state.buildSetState(localPosition.x, localPosition.y);
-    propsRef.current.onChanged(...state.report());
+    picked.current = state.report();
+    propsRef.current.onChanged(...picked.current);
     redraw();
   };
   const onLift = () => {
     state.dragging = false;
-    propsRef.current.onChangeEnd(...state.report());
+    propsRef.current.onChangeEnd(...(picked.current ?? state.report()));
+  };
+  const onCancel = () => {
+    state.dragging = false;
+    state.updateTemperature(propsRef.current.temperature);
+    redraw();
   };
 
   const w = state.w ?? 0;
@@ -81,6 +89,8 @@ export function RectangleCctPicker(props: RectangleCctPickerProps) {
           onPanStart={onStart}
           onPanUpdate={onMove}
           onPanEnd={onLift}
+          onPanCancel={onCancel}
+          target={{ label: 'white temperature', value: state.temperature, min: 0, max: 100 }}
         >
           <HiDpiCanvas width={w} height={h} paint={paintCctColorRect} />
           <RectangleThumb x={state.x} y={state.y} color={state.color} />

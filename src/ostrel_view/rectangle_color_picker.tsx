@@ -3,6 +3,7 @@ import { PanGestureDetector, PanGestureDisposition } from './pan_gesture_detecto
 import type { DragStartDetails } from './pan_gesture_detector';
 import { HiDpiCanvas } from './paint/hidpi_canvas';
 import { useBoxWidth } from './paint/use_box_width';
+import { hueTarget } from './hue_target';
 import { RectangleColorPickerState } from './rectangle_color_picker_state';
 import { RectangleThumb, clipRoundedRect } from './rectangle_picker_parts';
 import { thumbRadius } from './rectangle_picker_geometry';
@@ -80,6 +81,11 @@ export function RectangleColorPicker(props: RectangleColorPickerProps) {
     redraw();
     settleTimer.current = setTimeout(() => (state.dragging = false), settleMs);
   };
+  const onCancel = () => {
+    state.dragging = false;
+    state.updateColor(propsRef.current.color);
+    redraw();
+  };
 
   const { w, h } = state;
   return (
@@ -91,6 +97,8 @@ export function RectangleColorPicker(props: RectangleColorPickerProps) {
           onPanStart={onTouch}
           onPanUpdate={onTouch}
           onPanEnd={onLift}
+          onPanCancel={onCancel}
+          target={{ label: 'colour', ...hueTarget(state.colorRgb) }}
         >
           <HiDpiCanvas width={w} height={h} paint={paintColorRect} />
           <RectangleThumb x={state.x} y={state.thumbY()} color={state.colorRgb} />

@@ -33,8 +33,8 @@ test.describe('animated slider and brightness bar', () => {
     const touch = await Finger.open(page);
     await touch.down({ x: bar.x + bar.width * 0.9, y });
     await touch.up();
-    // Reported from the finger, but the lift reports the value still shown: the page's 50.
-    await expect(page.getByTestId('slider-log')).toContainText(/change 9\d\.\d+ \| end 50$/);
+    // The lift reports the finger's value too, though the bar still shows the page's 50.
+    await expect(page.getByTestId('slider-log')).toContainText(/change (9\d\.\d+) \| end \1$/);
     expect((await boxOf(thumb)).x).toBe(before.x);
     await expect(slider).toContainText('50%');
 

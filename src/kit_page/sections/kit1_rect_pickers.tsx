@@ -10,10 +10,10 @@ const hs = (hue: number, saturation: number) => `${hue.toFixed(2)} ${saturation.
 export default function Kit1RectPickers() {
   const [color, setColor] = useState(0xff00ffff);
   const [colorChanged, setColorChanged] = useState<string[]>([]);
-  const [colorEnded, setColorEnded] = useState('');
+  const [colorEnded, setColorEnded] = useState<string[]>([]);
   const [temperature, setTemperature] = useState(30);
   const [cctChanged, setCctChanged] = useState('');
-  const [cctEnded, setCctEnded] = useState('');
+  const [cctEnded, setCctEnded] = useState<string[]>([]);
   return (
     <div>
       <div data-testid="rect-color" style={{ width: 360 }}>
@@ -23,14 +23,14 @@ export default function Kit1RectPickers() {
             setColor(UtilsTools.hsvToColor(h, s));
             setColorChanged((list) => [...list, hs(h, s)]);
           }}
-          onChangeEnd={(h, s) => setColorEnded(hs(h, s))}
+          onChangeEnd={(h, s) => setColorEnded((list) => [...list, hs(h, s)])}
         />
       </div>
       <div className="kit-value" data-testid="rect-color-changed">
         {colorChanged.length} {colorChanged.at(-1)}
       </div>
-      <div className="kit-value" data-testid="rect-color-ended">
-        {colorEnded}
+      <div className="kit-value" data-testid="rect-color-ended" data-ends={colorEnded.length}>
+        {colorEnded.at(-1)}
       </div>
       <button data-testid="rect-color-set-blue" onClick={() => setColor(0xff0000ff)}>
         page sets blue
@@ -42,14 +42,14 @@ export default function Kit1RectPickers() {
             setTemperature(t);
             setCctChanged(`${hs(h, s)} ${t}`);
           }}
-          onChangeEnd={(h, s, t) => setCctEnded(`${hs(h, s)} ${t}`)}
+          onChangeEnd={(h, s, t) => setCctEnded((list) => [...list, `${hs(h, s)} ${t}`])}
         />
       </div>
       <div className="kit-value" data-testid="rect-cct-changed">
         {cctChanged}
       </div>
-      <div className="kit-value" data-testid="rect-cct-ended">
-        {cctEnded}
+      <div className="kit-value" data-testid="rect-cct-ended" data-ends={cctEnded.length}>
+        {cctEnded.at(-1)}
       </div>
     </div>
   );

@@ -4,6 +4,8 @@ import { BrightnessRRect } from '../../ostrel_view/brightness_rrect';
 import { LoadAssetImage } from '../../ostrel_view/load_image';
 import { shown } from './kit2_support';
 
+const endsIn = (log: string[]) => log.filter((line) => line.startsWith('end')).length;
+
 export const title = 'Animated slider and brightness bar';
 
 export default function Kit2Sliders() {
@@ -42,7 +44,7 @@ export default function Kit2Sliders() {
       <div className="kit-value" data-testid="slider-value">
         {shown(brightness)}
       </div>
-      <div className="kit-value" data-testid="slider-log">
+      <div className="kit-value" data-testid="slider-log" data-ends={endsIn(sliderLog)}>
         {sliderLog.slice(-6).join(' | ')}
       </div>
       <button onClick={() => setBrightness(0)} data-testid="slider-set-0">
@@ -77,7 +79,7 @@ export default function Kit2Sliders() {
           onChangeEnd={(v) => setRrectLog((log) => [...log, `end ${v}`])}
         />
       </div>
-      <div className="kit-value" data-testid="rrect-log">
+      <div className="kit-value" data-testid="rrect-log" data-ends={endsIn(rrectLog)}>
         {rrectLog.slice(-6).join(' | ')}
       </div>
       <button onClick={() => setRrect(0)} data-testid="rrect-set-0">

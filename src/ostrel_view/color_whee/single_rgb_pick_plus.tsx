@@ -5,6 +5,7 @@ import { HiDpiCanvas } from '../paint/hidpi_canvas';
 import { useBoxWidth } from '../paint/use_box_width';
 import { Dots } from './Dots/dots';
 import { SingleRgbPickPlusState, ringPadding, turnHalf } from './single_rgb_pick_plus_state';
+import { hueTarget } from '../hue_target';
 import { WheelGlow } from './wheel_glow';
 
 export interface SingleRgbPickPlusProps {
@@ -77,6 +78,10 @@ export function SingleRgbPickPlus(props: SingleRgbPickPlusProps) {
     redraw();
   };
   const onLift = () => propsRef.current.onChangeEnd(...state.report());
+  const onCancel = () => {
+    state.show(propsRef.current.hue, propsRef.current.saturation);
+    redraw();
+  };
 
   const dot = turnHalf(state.selector, a);
   return (
@@ -87,6 +92,8 @@ export function SingleRgbPickPlus(props: SingleRgbPickPlusProps) {
         onPanStart={onTouch}
         onPanUpdate={onTouch}
         onPanEnd={onLift}
+        onPanCancel={onCancel}
+        target={{ label: 'colour', ...hueTarget(state.selectedColor) }}
       >
         {a > 0 && (
           <>

@@ -77,6 +77,12 @@ export function SliderBrightness({
     setShown(next);
     onRelease(next.sliderValue, next.selected);
   };
+  // A touch taken away mid-drag keeps the size and shows the page's value again.
+  const cancel = () => {
+    const next = { selected: given.expanded, ...readingOfValue(given.value, given.expanded) };
+    latest.current = next;
+    setShown(next);
+  };
 
   return (
     <div
@@ -92,6 +98,8 @@ export function SliderBrightness({
         onPanDown={(d) => update(d, onPress)}
         onPanUpdate={(d) => update(d, onDrag)}
         onPanEnd={release}
+        onPanCancel={cancel}
+        target={{ label: 'brightness', value: roundHalfAwayFromZero(shown.sliderValue), min: 0, max: 100 }}
         style={{
           position: 'relative',
           width: 50,

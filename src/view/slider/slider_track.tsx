@@ -34,8 +34,8 @@ export function trackValueAt(x: number, width: number, inset: number, min: numbe
   return min + (max - min) * t;
 }
 
-// Vertical drags that start on a slider still scroll the list around it.
-const ordinary = () => PanGestureDisposition.unIntervene;
+// A sideways drag is the slider's from its first move; a vertical one still scrolls the list around it.
+const sideways = () => PanGestureDisposition.horizontal;
 const touchStyle = { touchAction: 'pan-y' } as const;
 
 /** A horizontal continuous slider: a tap or a drag moves the value; the page feeds it back. */
@@ -53,19 +53,15 @@ export function SliderTrack(props: SliderTrackProps) {
   } = props;
   const { inset, trackRadius = trackHeight / 2, height = 32, testId } = props;
   const box = useRef<HTMLDivElement>(null);
-  const last = useRef(value);
   // Whether the current touch became a drag; its lift must not count as a tap as well.
   const dragged = useRef(false);
   const fraction = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
 
-  const move = ({ localPosition }: DragDownDetails) => {
-    if (!onChanged) return;
-    const width = box.current?.getBoundingClientRect().width ?? 0;
-    last.current = trackValueAt(localPosition.x, width, inset, min, max);
-    onChanged(last.current);
-  };
-  const end = () => {
-    if (onChanged) onChangeEnd?.(last.current);
+  const valueAt = ({ localPosition }: DragDownDetails) =>
+    trackValueAt(localPosition.x, box.current?.getBoundingClientRect().width ?? 0, inset, min, max);
+  const move = (at: DragDownDetails) => onChanged?.(valueAt(at));
+  const end = (at: DragDownDetails) => {
+    if (onChanged) onChangeEnd?.(valueAt(at));
   };
   // Nothing is reported on touch-down: the touch may yet turn into a scroll of the list around.
   const startDrag = (at: DragDownDetails) => {
@@ -75,7 +71,7 @@ export function SliderTrack(props: SliderTrackProps) {
   const tap = (at: DragDownDetails) => {
     if (dragged.current) return;
     move(at);
-    end();
+    end(at);
   };
 
   const thumbLeft = `calc(${inset}px + ${fraction} * (100% - ${2 * inset}px))`;
@@ -111,7 +107,8 @@ export function SliderTrack(props: SliderTrackProps) {
         <PanGestureDetector
           className="customize-slider-touch"
           style={touchStyle}
-          onPointerDown={ordinary}
+          target={{ label: 'slider', value, min, max }}
+          onPointerDown={sideways}
           onPanDown={() => void (dragged.current = false)}
           onPanStart={startDrag}
           onPanUpdate={move}

@@ -33,24 +33,39 @@ export class Finger {
   private constructor(
     private readonly page: Page,
     private readonly cdp: CDPSession,
+    private readonly radius: number,
     private readonly origin: Point = { x: 0, y: 0 },
   ) {}
 
-  static async open(page: Page): Promise<Finger> {
-    return new Finger(page, await page.context().newCDPSession(page));
+  /**
+   * `radius` is the half width of the contact: 1 is a stylus point; a fingertip is about 12, and the
+   * browser then moves a touch near an edge onto the touch target it thinks was meant.
+   */
+  static async open(page: Page, { radius = 1 } = {}): Promise<Finger> {
+    return new Finger(page, await page.context().newCDPSession(page), radius);
   }
 
   /** The same finger, with points local to the element's box. */
   async within(locator: Locator): Promise<Finger> {
     const box = await boxOf(locator);
-    return new Finger(this.page, this.cdp, { x: this.origin.x + box.x, y: this.origin.y + box.y });
+    const origin = { x: this.origin.x + box.x, y: this.origin.y + box.y };
+    return new Finger(this.page, this.cdp, this.radius, origin);
   }
 
   private send(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', at?: Point) {
     return this.cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: at
-        ? [{ x: this.origin.x + at.x, y: this.origin.y + at.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }]
+        ? [
+            {
+              x: this.origin.x + at.x,
+              y: this.origin.y + at.y,
+              id: 1,
+              radiusX: this.radius,
+              radiusY: this.radius,
+              force: 1,
+            },
+          ]
         : [],
     });
   }

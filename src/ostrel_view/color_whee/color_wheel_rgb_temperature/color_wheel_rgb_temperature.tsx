@@ -6,6 +6,7 @@ import { HiDpiCanvas } from '../../paint/hidpi_canvas';
 import { argbToCss } from '../../utils/argb';
 import { offsetEquals, offsetZero } from '../../utils/offset';
 import { Dots } from '../Dots/dots';
+import { hueTarget } from '../../hue_target';
 import { WheelGlow } from '../wheel_glow';
 import type { ColorWheelRgbTemperatureController } from './color_wheel_rgb_temperature_controller';
 import type { ColorWheelRgbTemperatureType } from './color_wheel_rgb_temperature_state';
@@ -132,9 +133,12 @@ export function ColorWheelRgbTemperature(props: ColorWheelRgbTemperatureProps) {
     propsRef.current = props;
   });
 
+  // What a cancelled touch goes back to: the selection before it, or what the page set since.
+  const restore = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     const adopt = (color: number, white: number) => {
       state.resetColorInfo(color, white);
+      restore.current = () => state.resetColorInfo(color, white);
       redraw();
     };
     controller.setUpdateColor(adopt);
@@ -152,6 +156,15 @@ export function ColorWheelRgbTemperature(props: ColorWheelRgbTemperatureProps) {
     report(propsRef.current.onChanged);
     redraw();
   };
+  const onDown = (at: DragDownDetails) => {
+    const before = { ...state };
+    restore.current = () => Object.assign(state, before);
+    onTouch(at);
+  };
+  const onCancel = () => {
+    restore.current?.();
+    redraw();
+  };
 
   const r = state.radius;
   const { selector, selectedColor } = state;
@@ -160,9 +173,11 @@ export function ColorWheelRgbTemperature(props: ColorWheelRgbTemperatureProps) {
       className="color-wheel-rgb-temperature"
       style={{ position: 'relative', width: diameter, height: diameter }}
       onPointerDown={() => PanGestureDisposition.intercept}
-      onPanDown={onTouch}
+      target={{ label: 'colour wheel', ...hueTarget(selectedColor) }}
+      onPanDown={onDown}
       onPanUpdate={onTouch}
       onPanEnd={() => report(propsRef.current.onChangeEnd)}
+      onPanCancel={onCancel}
     >
       <WheelGlow size={diameter} color={selectedColor} />
       <HiDpiCanvas

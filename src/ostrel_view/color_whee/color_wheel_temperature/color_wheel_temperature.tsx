@@ -79,6 +79,13 @@ export function ColorWheelTemperature(props: ColorWheelTemperatureProps) {
     state.lift();
     report(propsRef.current.onChangeEnd);
   };
+  // Taken away mid-drag: back to the page's temperature, unless the page followed the finger.
+  const onCancel = () => {
+    state.lift();
+    const { temperature: given } = propsRef.current;
+    if (given !== state.temperature) state.updateTemperature(given);
+    redraw();
+  };
 
   const { currentOffset, color } = state;
   return (
@@ -89,6 +96,8 @@ export function ColorWheelTemperature(props: ColorWheelTemperatureProps) {
       onPanDown={onTouch}
       onPanUpdate={onTouch}
       onPanEnd={onLift}
+      onPanCancel={onCancel}
+      target={{ label: 'white temperature', value: state.temperature, min: 0, max: 100 }}
     >
       <WheelGlow size={diameter} color={color} />
       <HiDpiCanvas
