@@ -12,16 +12,17 @@ export function storeBackendForTests(params: URLSearchParams): StoreBackend | un
   attempts++;
   if (params.has('storeFail') && (params.get('storeFail') !== 'once' || attempts === 1)) {
     const refuse = () => Promise.reject(new Error('The local database cannot be opened (storeFail)'));
-    return { read: refuse, append: refuse, rewrite: refuse };
+    return { read: refuse, append: refuse, rewrite: refuse, setAside: refuse };
   }
   const delay = Number(params.get('storeDelay'));
   if (delay > 0) {
     const inner = new IndexedDbBackend();
     const wait = () => new Promise((resolve) => setTimeout(resolve, delay));
     return {
-      read: (box) => wait().then(() => inner.read(box)),
-      append: (box, bytes) => inner.append(box, bytes),
+      read: (box, since) => wait().then(() => inner.read(box, since)),
+      append: (box, bytes, since) => inner.append(box, bytes, since),
       rewrite: (box, bytes) => inner.rewrite(box, bytes),
+      setAside: (box) => inner.setAside(box),
     };
   }
   return undefined;

@@ -4,7 +4,7 @@ import type { Device } from '../bean/device';
 import type { Room } from '../bean/room';
 import { CommandBrightness, CommandCCTAndBrightness, CommandHSV } from '../command/command_send';
 import { RecordingCommandSender } from '../command/recording_command_sender';
-import { MemoryBackend } from '../platform/object_store';
+import { type LogEnd, MemoryBackend } from '../platform/object_store';
 import { targetFromArguments } from './control_target';
 import { HomeChanges } from './home_changes';
 import { BleTimedItemLocalData } from './save_local_data';
@@ -336,8 +336,8 @@ describe('home changes', () => {
   it('the save rejects when the write fails', async () => {
     class FailingBackend extends MemoryBackend {
       failing = false;
-      override append(box: string, bytes: Uint8Array): Promise<void> {
-        return this.failing ? Promise.reject(new Error('disk full')) : super.append(box, bytes);
+      override append(box: string, bytes: Uint8Array, since: LogEnd) {
+        return this.failing ? Promise.reject(new Error('disk full')) : super.append(box, bytes, since);
       }
     }
     const backend = new FailingBackend();

@@ -1,14 +1,57 @@
-/** Where box logs live: one append-only byte log per box name. */
+/**
+ * Where a box log ends: logs are append-only within a generation; a rewrite (compaction) or setting
+ * a damaged log aside starts a new generation. Byte offsets within one generation never change.
+ */
+export interface LogEnd {
+  readonly generation: number;
+  readonly length: number;
+}
+
+/** Bytes of a log read from a backend. */
+export interface LogRead {
+  /** The whole log (`whole`), or only what was appended after the position asked for. */
+  readonly bytes: Uint8Array;
+  readonly whole: boolean;
+  readonly end: LogEnd;
+}
+
+/** What an append found already written after the caller's position, and the new end. */
+export interface AppendResult {
+  readonly before: LogRead;
+  readonly end: LogEnd;
+}
+
+/**
+ * Where box logs live: one append-only byte log per box name. Rows that are not byte arrays (a
+ * damaged store) are set aside by the backend and read as if their frames were missing.
+ */
 export interface StoreBackend {
-  /** The whole log of a box; empty when the box was never written. */
-  read(box: string): Promise<Uint8Array>;
-  /** Appends bytes at the end of the log. */
-  append(box: string, bytes: Uint8Array): Promise<void>;
-  /** Replaces the whole log at once (compaction, cutting off a damaged tail). */
-  rewrite(box: string, bytes: Uint8Array): Promise<void>;
+  /** The log after `since` (the whole log when `since` is null or from another generation). */
+  read(box: string, since: LogEnd | null): Promise<LogRead>;
+  /**
+   * Appends bytes at the end of the log. Frames another tab appended after `since` are handed back
+   * (the whole log when it was rewritten since), so the caller can replay them before its own.
+   */
+  append(box: string, bytes: Uint8Array, since: LogEnd): Promise<AppendResult>;
+  /** Replaces the whole log at once (compaction, dropping damaged frames): a new generation. */
+  rewrite(box: string, bytes: Uint8Array): Promise<LogEnd>;
+  /** Starts an empty generation and keeps the rows of the current one where they are (unreadable). */
+  setAside(box: string): Promise<LogEnd>;
+}
+
+export const emptyLogEnd: LogEnd = { generation: 0, length: 0 };
+
+export function sameEnd(a: LogEnd, b: LogEnd): boolean {
+  return a.generation === b.generation && a.length === b.length;
+}
+
+/** A stored row holds frames only as a byte array; anything else is damage. */
+export function isRowBytes(row: unknown): row is Uint8Array {
+  return row instanceof Uint8Array;
 }
 
 export function concatBytes(chunks: readonly Uint8Array[]): Uint8Array {
+  if (chunks.length === 1) return chunks[0];
   const total = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
   const out = new Uint8Array(total);
   let pos = 0;
@@ -17,4 +60,29 @@ export function concatBytes(chunks: readonly Uint8Array[]): Uint8Array {
     pos += chunk.length;
   }
   return out;
+}
+
+/** One stored row of a generation: where its bytes start in the log, and the row as stored. */
+export interface LogRow {
+  readonly offset: number;
+  readonly row: unknown;
+}
+
+/**
+ * The bytes after `from` of rows that ascend by offset; rows that are not byte arrays are left out
+ * (their frames read as missing) and returned as `damaged`.
+ */
+export function bytesFrom(rows: readonly LogRow[], from: number): { bytes: Uint8Array; damaged: LogRow[] } {
+  const chunks: Uint8Array[] = [];
+  const damaged: LogRow[] = [];
+  for (const entry of rows) {
+    if (!isRowBytes(entry.row)) {
+      damaged.push(entry);
+      continue;
+    }
+    const skip = from - entry.offset;
+    if (skip >= entry.row.length) continue;
+    chunks.push(skip > 0 ? entry.row.subarray(skip) : entry.row);
+  }
+  return { bytes: chunks.length === 0 ? new Uint8Array(0) : concatBytes(chunks), damaged };
 }

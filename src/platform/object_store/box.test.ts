@@ -1,8 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Device } from '../../bean/device';
-import { DeviceType } from '../../bean/device_type';
-import { DiyItem } from '../../bean/diy_item';
-import { ModeType } from '../../bean/mode_type';
 import { Room } from '../../bean/room';
 import {
   DeviceTypeAdapter,
@@ -13,38 +10,7 @@ import {
 } from '../../bean/room.g';
 import { openDB } from 'idb';
 import { IndexedDbBackend, MemoryBackend, ObjectStore, type StoreBackend, type TypeAdapter } from './index';
-
-async function openStore(
-  backend: StoreBackend,
-  compaction = { minFrames: 100, ratio: 8 },
-): Promise<ObjectStore> {
-  const store = new ObjectStore();
-  await store.init(backend, compaction);
-  registerRoomAdapters(store);
-  return store;
-}
-
-const room = (address: number, extra: Partial<Room> = {}) =>
-  Object.assign(
-    new Room({
-      macAddress: address,
-      name: `Room ${address}`,
-      orderIndex: address * 10,
-      h: address + 0.5,
-      modeType: ModeType.maxCool,
-      diyList: [new DiyItem({ type: DeviceType.rgb, h: 1, s: 0.5, vRGB: 2, temperature: null, vCCT: null })],
-      dimList: [address, -1, 3],
-    }),
-    extra,
-  );
-
-/** Frame boundaries of a log, from the length prefixes. */
-function frameStarts(bytes: Uint8Array): number[] {
-  const view = new DataView(bytes.buffer, bytes.byteOffset);
-  const starts: number[] = [];
-  for (let pos = 0; pos < bytes.length; pos += view.getUint32(pos, true)) starts.push(pos);
-  return starts;
-}
+import { frameStarts, openStore, room, summary } from './test_fixtures';
 
 async function reopen(backend: StoreBackend) {
   const store = await openStore(backend);
@@ -52,8 +18,6 @@ async function reopen(backend: StoreBackend) {
 }
 
 const concat = (a: Uint8Array, b: Uint8Array) => Uint8Array.of(...a, ...b);
-
-const summary = (rooms: Room[]) => rooms.map((r) => r.toJson());
 
 describe('Box', () => {
   it('gives equal records after reopening from its log, with puts and deletes replayed in order', async () => {
@@ -116,48 +80,52 @@ describe('Box', () => {
 
   it.each([
     [
-      'cut in the middle of its last frame',
+      'its last frame cut in the middle',
       (log: Uint8Array, starts: number[]) => log.slice(0, starts[3] + 9),
-      3,
+      [1, 2, 3],
     ],
     [
-      'cut inside the length of its last frame',
+      'its last frame cut inside its length',
       (log: Uint8Array, starts: number[]) => log.slice(0, starts[3] + 2),
-      3,
+      [1, 2, 3],
     ],
     [
-      'one byte of a frame flipped',
+      'one byte of a middle frame flipped',
       (log: Uint8Array, starts: number[]) => {
         const damaged = log.slice();
         damaged[starts[2] + 12] ^= 0x10;
         return damaged;
       },
-      2,
+      [1, 2, 4],
     ],
     [
-      'a frame length that runs past the end',
+      'a middle frame length that runs past the end',
       (log: Uint8Array, starts: number[]) => {
         const damaged = log.slice();
         new DataView(damaged.buffer).setUint32(starts[1], 0xfffffff0, true);
         return damaged;
       },
-      1,
+      [1, 3, 4],
     ],
-  ])('opens a log %s with every earlier record intact and cuts off the tail', async (_, damage, kept) => {
-    const backend = new MemoryBackend();
-    const box = await (await openStore(backend)).openBox<Room>('roomBoxes');
-    for (const address of [1, 2, 3, 4]) await box.put(address, room(address));
-    const log = backend.bytes('roomBoxes');
-    const starts = frameStarts(log);
-    backend.setBytes('roomBoxes', damage(log, starts));
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  ])(
+    'opens a log with %s keeping every other record, and rewrites it without the damage',
+    async (_, damage, kept) => {
+      const backend = new MemoryBackend();
+      const box = await (await openStore(backend)).openBox<Room>('roomBoxes');
+      for (const address of [1, 2, 3, 4]) await box.put(address, room(address));
+      const log = backend.bytes('roomBoxes');
+      const starts = [...frameStarts(log), log.length];
+      backend.setBytes('roomBoxes', damage(log, starts));
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
 
-    const again = await reopen(backend);
-    expect(summary(again.values())).toEqual(summary(box.values().slice(0, kept)));
-    expect(backend.bytes('roomBoxes')).toEqual(log.slice(0, starts[kept]));
-    await again.put(9, room(9));
-    expect((await reopen(backend)).keys()).toEqual([...[1, 2, 3, 4].slice(0, kept), 9]);
-  });
+      const again = await reopen(backend);
+      expect(summary(again.values())).toEqual(summary(kept.map((key) => box.get(key) as Room)));
+      const frameOf = (key: number) => log.slice(starts[key - 1], starts[key]);
+      expect(backend.bytes('roomBoxes')).toEqual(Uint8Array.from(kept.flatMap((key) => [...frameOf(key)])));
+      await again.put(9, room(9));
+      expect((await reopen(backend)).keys()).toEqual([...kept, 9]);
+    },
+  );
 
   it('keeps a sound entry that no adapter can read and writes it back unchanged on compaction', async () => {
     const backend = new MemoryBackend();
@@ -288,16 +256,16 @@ describe('Box', () => {
     const first = new IndexedDbBackend(name);
     const box = await (await openStore(first)).openBox<Room>('roomBoxes');
     await box.put(1, room(1));
-    const sound = await first.read('roomBoxes');
+    const sound = (await first.read('roomBoxes', null)).bytes;
     await first.rewrite('roomBoxes', concat(sound, new Uint8Array(1000).fill(7)));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await (await openStore(first)).openBox<Room>('roomBoxes');
     await first.close();
 
     const db = await openDB(name);
-    const rows = (await db.getAll('chunks')) as { bytes: Uint8Array }[];
+    const rows = (await db.getAll('segments')) as Uint8Array[];
     db.close();
-    expect(rows.map((row) => row.bytes.buffer.byteLength)).toEqual([sound.length]);
+    expect(rows.map((row) => row.buffer.byteLength)).toEqual([sound.length]);
   });
 
   it('opens a box once and refuses box() for a box that is not open', async () => {

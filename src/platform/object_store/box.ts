@@ -1,5 +1,6 @@
-import { concatBytes, type StoreBackend } from './backend';
+import { concatBytes, emptyLogEnd, type LogEnd, type LogRead, type StoreBackend } from './backend';
 import type { BinaryWriter } from './binary_writer';
+import type { BoxSync } from './box_sync';
 import { checkKey, decodeFrameValue, encodeFrame, type LogFrame, parseLog, type BoxKey } from './frame';
 import { type RecordOwner, StoreRecord } from './store_record';
 import type { AdapterRegistry } from './type_adapter';
@@ -12,6 +13,21 @@ export interface CompactionPolicy {
 
 export const defaultCompaction: CompactionPolicy = { minFrames: 100, ratio: 8 };
 
+/** What a box needs besides its backend: its compaction, the other tabs, whom to tell of a lost write. */
+export interface BoxContext {
+  readonly registry: AdapterRegistry;
+  readonly backend: StoreBackend;
+  readonly compaction: CompactionPolicy;
+  readonly sync: BoxSync;
+  readonly reportWriteFailure: (box: string, error: unknown) => void;
+}
+
+/** Frames queued together for one append, with their keys. */
+interface Batch {
+  readonly frames: Uint8Array[];
+  readonly keys: BoxKey[];
+}
+
 function compareKeys(a: BoxKey, b: BoxKey): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
   if (typeof a === 'number') return -1;
@@ -22,55 +38,41 @@ function compareKeys(a: BoxKey, b: BoxKey): number {
 /**
  * A box of records keyed by u32 or text. Reads come from memory; every put or delete changes
  * memory at once, notifies subscribers and appends one frame to the log (writes keep their order).
+ * A write the backend refuses rejects its promise and memory goes back to what the log holds.
+ * Frames other tabs append are replayed here, so each tab shows the other's changes.
  */
 export class Box<T> {
   private readonly entries = new Map<BoxKey, T>();
   /** Sound frames that no adapter could read: hidden from readers, kept through compaction. */
   private readonly unreadable = new Map<BoxKey, Uint8Array>();
   private readonly listeners = new Set<() => void>();
+  /** Keys whose frames are queued here and not yet in the log: their values here are the newest. */
+  private readonly pending = new Map<BoxKey, number>();
   private sortedKeys: BoxKey[] | null = null;
   private frames = 0;
+  /** Where the log ended when this box last read or wrote it. */
+  private end: LogEnd = emptyLogEnd;
   private writes: Promise<void> = Promise.resolve();
   /** Frames waiting for their turn to be appended, and the promise of that append. */
-  private batch: Uint8Array[] | null = null;
+  private batch: Batch | null = null;
   private batchWritten: Promise<void> = Promise.resolve();
   private changeCount = 0;
   private closed = false;
+  private stopListening: () => void = () => {};
 
   private constructor(
     readonly name: string,
-    private readonly registry: AdapterRegistry,
-    private readonly backend: StoreBackend,
-    private readonly compaction: CompactionPolicy,
+    private readonly context: BoxContext,
   ) {}
 
-  /** Replays the log; a damaged tail is cut off and every sound frame before it is kept. */
-  static async open<T>(
-    name: string,
-    registry: AdapterRegistry,
-    backend: StoreBackend,
-    compaction: CompactionPolicy,
-  ): Promise<Box<T>> {
-    const box = new Box<T>(name, registry, backend, compaction);
-    const bytes = await backend.read(name);
-    const log = parseLog(bytes, registry);
-    const last = new Map<BoxKey, LogFrame>();
-    for (const frame of log.frames) last.set(frame.key, frame);
-    for (const [key, frame] of last) {
-      if (frame.valueStart === frame.valueEnd) continue;
-      try {
-        box.entries.set(key, box.adopt(key, decodeFrameValue(bytes, registry, frame) as T));
-      } catch (error) {
-        box.unreadable.set(key, bytes.slice(frame.start, frame.valueEnd + 4));
-        console.warn(`box "${name}": the entry of key ${key} cannot be read and is kept unchanged`, error);
-      }
-    }
-    box.frames = log.frames.length;
-    if (log.soundLength < bytes.length) {
-      console.warn(`box "${name}": a damaged tail of ${bytes.length - log.soundLength} bytes was cut off`);
-      await backend.rewrite(name, bytes.subarray(0, log.soundLength));
-    }
-    if (box.needsCompaction()) await box.rewriteLog();
+  /**
+   * Replays the log: damaged frames are stepped over, a damaged tail is cut off, and the log is then
+   * rewritten without them. A log that cannot be read at all is set aside and the box opens empty.
+   */
+  static async open<T>(name: string, context: BoxContext): Promise<Box<T>> {
+    const box = new Box<T>(name, context);
+    await context.sync.exclusive(name, () => box.load());
+    box.stopListening = context.sync.listen(name, () => box.catchUpLater());
     return box;
   }
 
@@ -128,14 +130,129 @@ export class Box<T> {
     this.checkOpen();
     const frames = entries.map(([key, value]) => {
       checkKey(key);
-      return encodeFrame(this.registry, key, (writer: BinaryWriter) => writer.write(value));
+      return encodeFrame(this.context.registry, key, (writer: BinaryWriter) => writer.write(value));
     });
     if (frames.length === 0) return this.writes;
     for (const [key, value] of entries) this.take(key, value);
-    let written: Promise<void> = this.writes;
-    for (const frame of frames) written = this.append(frame);
-    this.changed();
-    return written;
+    return this.appendAndNotify(
+      entries.map(([key]) => key),
+      frames,
+    );
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    return this.deleteAll([key]);
+  }
+
+  /** Deletes several keys as one step: one append and one change; absent keys are skipped. */
+  deleteAll(keys: readonly BoxKey[]): Promise<void> {
+    this.checkOpen();
+    keys.forEach(checkKey);
+    const present = keys.filter((key) => this.containsKey(key));
+    if (present.length === 0) return this.writes;
+    for (const key of present) this.remove(key);
+    return this.appendAndNotify(
+      present,
+      present.map((key) => encodeFrame(this.context.registry, key)),
+    );
+  }
+
+  /** Rewrites the log with one frame per live key. */
+  compact(): Promise<void> {
+    this.checkOpen();
+    this.batch = null;
+    return this.enqueue(async () => {
+      await this.catchUp();
+      await this.rewriteLog();
+    });
+  }
+
+  /** Resolves once every write so far has reached the backend (or failed). */
+  flush(): Promise<void> {
+    return this.writes;
+  }
+
+  /** Waits for pending writes; later puts and deletes are faults. */
+  async close(): Promise<void> {
+    this.closed = true;
+    this.stopListening();
+    await this.writes;
+  }
+
+  private async load(): Promise<void> {
+    let log: LogRead;
+    try {
+      log = await this.context.backend.read(this.name, null);
+    } catch (error) {
+      console.warn(
+        `box "${this.name}": its log cannot be read; it opens empty, the old rows kept aside`,
+        error,
+      );
+      this.end = await this.context.backend.setAside(this.name);
+      return;
+    }
+    this.end = log.end;
+    const damaged = this.replay(log);
+    if (!damaged && !this.needsCompaction()) return;
+    try {
+      await this.rewriteLog();
+    } catch (error) {
+      // The log still holds every sound frame; the next compaction tries again.
+      console.warn(`box "${this.name}": the log could not be rewritten`, error);
+    }
+  }
+
+  /**
+   * Applies what the log says, except for keys with writes queued here (they come later in the
+   * log). A whole log also removes the keys it does not hold. True when frames were damaged.
+   */
+  private replay(log: LogRead): boolean {
+    const parsed = parseLog(log.bytes, this.context.registry);
+    if (parsed.skipped > 0 || parsed.tail > 0) {
+      console.warn(
+        `box "${this.name}": ${parsed.skipped} damaged stretches stepped over, a damaged tail of ${parsed.tail} bytes cut off`,
+      );
+    }
+    const last = new Map<BoxKey, LogFrame>();
+    for (const frame of parsed.frames) last.set(frame.key, frame);
+    if (log.whole) {
+      for (const key of [...this.entries.keys(), ...this.unreadable.keys()]) {
+        if (!last.has(key) && !this.pending.has(key)) this.remove(key);
+      }
+      this.frames = 0;
+    }
+    this.frames += parsed.frames.length;
+    for (const [key, frame] of last) if (!this.pending.has(key)) this.applyFrame(key, log.bytes, frame);
+    return parsed.skipped > 0 || parsed.tail > 0;
+  }
+
+  private applyFrame(key: BoxKey, bytes: Uint8Array, frame: LogFrame): void {
+    if (frame.valueStart === frame.valueEnd) {
+      this.remove(key);
+      return;
+    }
+    let value: T;
+    try {
+      value = decodeFrameValue(bytes, this.context.registry, frame) as T;
+    } catch (error) {
+      this.remove(key);
+      this.unreadable.set(key, bytes.slice(frame.start, frame.valueEnd + 4));
+      console.warn(`box "${this.name}": the entry of key ${key} cannot be read and is kept unchanged`, error);
+      return;
+    }
+    const existing = this.entries.get(key);
+    if (
+      existing instanceof StoreRecord &&
+      value instanceof StoreRecord &&
+      existing.constructor === value.constructor
+    ) {
+      // The same object keeps serving the pages that hold it, now with the stored fields.
+      Object.assign(existing, value);
+      return;
+    }
+    this.remove(key);
+    this.entries.set(key, this.adopt(key, value));
+    this.sortedKeys = null;
   }
 
   private take(key: BoxKey, value: T): void {
@@ -149,45 +266,11 @@ export class Box<T> {
     this.unreadable.delete(key);
   }
 
-  delete(key: BoxKey): Promise<void> {
-    return this.deleteAll([key]);
-  }
-
-  /** Deletes several keys as one step: one append and one change; absent keys are skipped. */
-  deleteAll(keys: readonly BoxKey[]): Promise<void> {
-    this.checkOpen();
-    keys.forEach(checkKey);
-    const present = keys.filter((key) => this.containsKey(key));
-    if (present.length === 0) return this.writes;
-    let written: Promise<void> = this.writes;
-    for (const key of present) {
-      const previous = this.entries.get(key);
-      if (previous instanceof StoreRecord) previous.detach();
-      this.entries.delete(key);
-      this.unreadable.delete(key);
-      written = this.append(encodeFrame(this.registry, key));
-    }
-    this.sortedKeys = null;
-    this.changed();
-    return written;
-  }
-
-  /** Rewrites the log with one frame per live key. */
-  compact(): Promise<void> {
-    this.checkOpen();
-    this.batch = null;
-    return this.enqueue(() => this.rewriteLog());
-  }
-
-  /** Resolves once every write so far has reached the backend. */
-  flush(): Promise<void> {
-    return this.writes;
-  }
-
-  /** Waits for pending writes; later puts and deletes are faults. */
-  async close(): Promise<void> {
-    this.closed = true;
-    await this.writes;
+  private remove(key: BoxKey): void {
+    const existing = this.entries.get(key);
+    if (existing instanceof StoreRecord) existing.detach();
+    if (this.entries.delete(key)) this.sortedKeys = null;
+    this.unreadable.delete(key);
   }
 
   private adopt(key: BoxKey, value: T): T {
@@ -204,27 +287,106 @@ export class Box<T> {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** For changes that no caller of this tab made: a failing listener is logged, not thrown. */
+  private changedQuietly(): void {
+    try {
+      this.changed();
+    } catch (error) {
+      console.error(`box "${this.name}": a listener failed`, error);
+    }
+  }
+
+  /** The frames are queued before listeners run, so a failing listener cannot lose the change. */
+  private appendAndNotify(keys: readonly BoxKey[], frames: readonly Uint8Array[]): Promise<void> {
+    let written = this.writes;
+    keys.forEach((key, i) => {
+      written = this.append(key, frames[i]);
+    });
+    this.changed();
+    return written;
+  }
+
   /**
    * Frames queued while an earlier write is under way go to the backend together in one append
    * (one IndexedDB transaction for a burst of puts); each put's promise is its batch's.
    */
-  private append(frame: Uint8Array): Promise<void> {
+  private append(key: BoxKey, frame: Uint8Array): Promise<void> {
     if (!this.batch) {
-      const batch: Uint8Array[] = [];
+      const batch: Batch = { frames: [], keys: [] };
       this.batch = batch;
-      this.batchWritten = this.enqueue(async () => {
-        if (this.batch === batch) this.batch = null;
-        await this.backend.append(this.name, batch.length === 1 ? batch[0] : concatBytes(batch));
-        this.frames += batch.length;
-        if (this.needsCompaction()) await this.rewriteLog();
-      });
+      this.batchWritten = this.enqueue(() => this.writeBatch(batch));
     }
-    this.batch.push(frame);
+    this.batch.frames.push(frame);
+    this.batch.keys.push(key);
+    this.pending.set(key, (this.pending.get(key) ?? 0) + 1);
     return this.batchWritten;
   }
 
+  private async writeBatch(batch: Batch): Promise<void> {
+    if (this.batch === batch) this.batch = null;
+    let others: LogRead;
+    try {
+      const result = await this.context.backend.append(this.name, concatBytes(batch.frames), this.end);
+      others = result.before;
+      // Frames of other tabs come before this batch's in the log: replayed while its keys are pending.
+      this.replay(others);
+      this.end = result.end;
+      this.frames += batch.frames.length;
+    } catch (error) {
+      this.release(batch);
+      await this.restoreStored();
+      this.context.reportWriteFailure(this.name, error);
+      throw error;
+    }
+    this.release(batch);
+    if (others.whole || others.bytes.length > 0) this.changedQuietly();
+    this.context.sync.announce(this.name);
+    if (!this.needsCompaction()) return;
+    try {
+      await this.rewriteLog();
+    } catch (error) {
+      console.warn(`box "${this.name}": compaction failed, the log is kept as it is`, error);
+    }
+  }
+
+  private release(batch: Batch): void {
+    for (const key of batch.keys) {
+      const left = (this.pending.get(key) ?? 1) - 1;
+      if (left > 0) this.pending.set(key, left);
+      else this.pending.delete(key);
+    }
+  }
+
+  /** After a refused write: memory shows what the log holds (and the writes still queued). */
+  private async restoreStored(): Promise<void> {
+    try {
+      const log = await this.context.backend.read(this.name, null);
+      this.end = log.end;
+      this.replay(log);
+    } catch (error) {
+      console.warn(`box "${this.name}": the log cannot be read back after a failed write`, error);
+    }
+    this.changedQuietly();
+  }
+
+  /** Replays what other tabs appended since this box last read or wrote the log. */
+  private async catchUp(): Promise<void> {
+    const log = await this.context.backend.read(this.name, this.end);
+    this.end = log.end;
+    if (!log.whole && log.bytes.length === 0) return;
+    this.replay(log);
+    this.changedQuietly();
+  }
+
+  private catchUpLater(): void {
+    if (this.closed) return;
+    // A failure is logged by the queue; the next write or announcement catches up again.
+    this.enqueue(() => this.catchUp()).catch(() => {});
+  }
+
+  /** Runs after the writes queued before it, while no other tab writes the box. */
   private enqueue(write: () => Promise<void>): Promise<void> {
-    const run = this.writes.then(write);
+    const run = this.writes.then(() => this.context.sync.exclusive(this.name, write));
     this.writes = run.catch((error: unknown) => console.error(`box "${this.name}": a write failed`, error));
     return run;
   }
@@ -232,16 +394,18 @@ export class Box<T> {
   private needsCompaction(): boolean {
     const live = this.entries.size + this.unreadable.size;
     return (
-      this.frames >= this.compaction.minFrames && this.frames >= this.compaction.ratio * Math.max(live, 1)
+      this.frames >= this.context.compaction.minFrames &&
+      this.frames >= this.context.compaction.ratio * Math.max(live, 1)
     );
   }
 
   private async rewriteLog(): Promise<void> {
     const frames = this.keys().map((key) =>
-      encodeFrame(this.registry, key, (writer) => writer.write(this.entries.get(key))),
+      encodeFrame(this.context.registry, key, (writer) => writer.write(this.entries.get(key))),
     );
     frames.push(...this.unreadable.values());
-    await this.backend.rewrite(this.name, concatBytes(frames));
+    this.end = await this.context.backend.rewrite(this.name, concatBytes(frames));
     this.frames = frames.length;
+    this.context.sync.announce(this.name);
   }
 }

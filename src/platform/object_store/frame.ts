@@ -65,8 +65,10 @@ export interface LogFrame {
 
 export interface ParsedLog {
   readonly frames: LogFrame[];
-  /** Bytes of the sound frames at the start; the rest is a damaged tail. */
-  readonly soundLength: number;
+  /** Damaged stretches stepped over between sound frames. */
+  readonly skipped: number;
+  /** Bytes at the end that hold no sound frame: a cut or damaged tail. */
+  readonly tail: number;
 }
 
 function readKey(reader: BinaryReader): BoxKey {
@@ -76,30 +78,65 @@ function readKey(reader: BinaryReader): BoxKey {
   throw new RangeError(`unknown key mark ${mark}`);
 }
 
+/** The sound frame that starts at `pos`: its length fits, its checksum holds and its key reads. */
+function frameAt(bytes: Uint8Array, view: DataView, pos: number, registry: AdapterRegistry): LogFrame | null {
+  if (bytes.length - pos < minFrameLength) return null;
+  const length = view.getUint32(pos, true);
+  if (length < minFrameLength || length > bytes.length - pos) return null;
+  const valueEnd = pos + length - 4;
+  if (crc32(bytes, pos, valueEnd) !== view.getUint32(valueEnd, true)) return null;
+  const reader = new BinaryReader(bytes, registry, pos + 4, valueEnd);
+  try {
+    return { key: readKey(reader), start: pos, valueStart: reader.offset, valueEnd };
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Walks the frames until the end or the first frame that runs past the end or fails its checksum.
- * Values are not decoded here: only the last frame of each key matters.
+ * Where the frames go on after a damaged one at `pos`: where its length says it ends, when a sound
+ * frame starts there; else the first sound frame after it (its length was damaged too). Null when
+ * no sound frame follows: the damage is the tail.
+ */
+function nextSoundFrame(
+  bytes: Uint8Array,
+  view: DataView,
+  pos: number,
+  registry: AdapterRegistry,
+): number | null {
+  if (bytes.length - pos >= 4) {
+    const end = pos + view.getUint32(pos, true);
+    if (end > pos + 4 && end < bytes.length && frameAt(bytes, view, end, registry)) return end;
+  }
+  for (let next = pos + 1; next + minFrameLength <= bytes.length; next++) {
+    if (frameAt(bytes, view, next, registry)) return next;
+  }
+  return null;
+}
+
+/**
+ * Walks the frames, stepping over damaged ones that sound frames follow; only damage with no sound
+ * frame after it (a cut or damaged last frame) ends the walk. Values are not decoded here: only the
+ * last frame of each key matters.
  */
 export function parseLog(bytes: Uint8Array, registry: AdapterRegistry): ParsedLog {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const frames: LogFrame[] = [];
+  let skipped = 0;
   let pos = 0;
-  while (bytes.length - pos >= 4) {
-    const length = view.getUint32(pos, true);
-    if (length < minFrameLength || length > bytes.length - pos) break;
-    const valueEnd = pos + length - 4;
-    if (crc32(bytes, pos, valueEnd) !== view.getUint32(valueEnd, true)) break;
-    const reader = new BinaryReader(bytes, registry, pos + 4, valueEnd);
-    let key: BoxKey;
-    try {
-      key = readKey(reader);
-    } catch {
-      break;
+  while (pos < bytes.length) {
+    const frame = frameAt(bytes, view, pos, registry);
+    if (frame) {
+      frames.push(frame);
+      pos = frame.valueEnd + 4;
+      continue;
     }
-    frames.push({ key, start: pos, valueStart: reader.offset, valueEnd });
-    pos += length;
+    const next = nextSoundFrame(bytes, view, pos, registry);
+    if (next === null) break;
+    skipped++;
+    pos = next;
   }
-  return { frames, soundLength: pos };
+  return { frames, skipped, tail: bytes.length - pos };
 }
 
 /** The value of a put frame; throws when no adapter can read it. */

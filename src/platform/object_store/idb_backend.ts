@@ -1,77 +1,178 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
-import { concatBytes, type StoreBackend } from './backend';
+import { openDB, type DBSchema, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction } from 'idb';
+import {
+  type AppendResult,
+  bytesFrom,
+  concatBytes,
+  isRowBytes,
+  type LogEnd,
+  type LogRead,
+  type LogRow,
+  type StoreBackend,
+} from './backend';
+import { StoreFormatError } from './value_tag';
 
-// Each append is one row, so a put costs one small write; rows of a box are read back in the
-// order of their auto-increment keys.
-interface LogSchema extends DBSchema {
-  chunks: { key: number; value: { box: string; bytes: Uint8Array }; indexes: { box: string } };
+/** Row key: box name, generation, byte offset of the row's first byte in the log. */
+type RowKey = [string, number, number];
+
+/**
+ * Where a box's log ends, and its tail: the rows from `tailStart` on, `tailRows` of them, that
+ * the next merge joins into one segment row.
+ */
+interface Head {
+  generation: number;
+  length: number;
+  tailStart: number;
+  tailRows: number;
 }
 
+interface LogSchema extends DBSchema {
+  segments: { key: RowKey; value: unknown };
+  heads: { key: string; value: unknown };
+  /** Rows that could not be read as frames, kept for a later look instead of deleted. */
+  aside: { key: number; value: { box: string; key: IDBValidKey | null; row: unknown } };
+}
+
+type Segments = IDBPObjectStore<
+  LogSchema,
+  ('segments' | 'heads' | 'aside')[],
+  'segments',
+  IDBTransactionMode
+>;
+
+/** How appended frames are gathered into rows. */
+export interface SegmentPolicy {
+  /** A tail that reached this size stays as it is; later appends start the next segment. */
+  readonly segmentBytes: number;
+  /** Appends kept as rows of their own before the tail is merged into one row. */
+  readonly tailRows: number;
+}
+
+export const defaultSegments: SegmentPolicy = { segmentBytes: 256 * 1024, tailRows: 32 };
+
 // IndexedDB stores a typed array together with its whole underlying buffer, so a view of part of a
-// buffer (a log with its damaged tail cut off) would keep the cut bytes on disk.
+// buffer would keep the bytes outside the view on disk.
 function exact(bytes: Uint8Array): Uint8Array {
   return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
 }
 
-/**
- * The rows of one box as ranges of consecutive keys with no other box's row between them: a long
- * log goes in a few range deletes instead of one request per row. Both lists ascend; `span` is
- * every key from the box's first row to its last.
- */
-function keyRuns(mine: readonly number[], span: readonly number[]): IDBKeyRange[] {
-  const runs: IDBKeyRange[] = [];
-  let next = 0;
-  let first: number | null = null;
-  let last = 0;
-  for (const key of span) {
-    if (key === mine[next]) {
-      first ??= key;
-      last = key;
-      next++;
-    } else if (first !== null) {
-      runs.push(IDBKeyRange.bound(first, last));
-      first = null;
-    }
-  }
-  if (first !== null) runs.push(IDBKeyRange.bound(first, last));
-  return runs;
+const rowsFrom = (box: string, generation: number, offset: number) =>
+  IDBKeyRange.bound([box, generation, offset], [box, generation, Infinity]);
+const allOf = (box: string) => IDBKeyRange.bound([box], [box, Infinity]);
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+function headOf(value: unknown): Head {
+  if (value === undefined) return { generation: 0, length: 0, tailStart: 0, tailRows: 0 };
+  const { generation, length, tailStart, tailRows } = (value ?? {}) as Record<keyof Head, unknown>;
+  if (!isCount(generation) || !isCount(length) || !isCount(tailStart) || !isCount(tailRows))
+    throw new StoreFormatError('the head of the log cannot be read');
+  return { generation, length, tailStart, tailRows };
 }
 
+const endOf = (head: Head): LogEnd => ({ generation: head.generation, length: head.length });
+
+/**
+ * A box log in IndexedDB as a few large rows: appends go in as small rows of their own and every
+ * `tailRows` appends the tail is merged into one segment row. Rows keep the log's bytes in order,
+ * so reading them by key gives the frames as written; a rewrite is one range delete and one write.
+ */
 export class IndexedDbBackend implements StoreBackend {
   private db: Promise<IDBPDatabase<LogSchema>> | null = null;
 
-  constructor(private readonly databaseName = 'object_store') {}
+  constructor(
+    private readonly databaseName = 'object_store',
+    private readonly segments: SegmentPolicy = defaultSegments,
+  ) {}
 
   private open(): Promise<IDBPDatabase<LogSchema>> {
-    this.db ??= openDB<LogSchema>(this.databaseName, 1, {
-      upgrade(db) {
-        db.createObjectStore('chunks', { autoIncrement: true }).createIndex('box', 'box');
+    this.db ??= openDB<LogSchema>(this.databaseName, 2, {
+      upgrade(db, oldVersion, _newVersion, tx) {
+        db.createObjectStore('segments');
+        db.createObjectStore('heads');
+        db.createObjectStore('aside', { autoIncrement: true });
+        // A move that fails leaves the database as it was: opening fails rather than losing rows.
+        if (oldVersion === 1) moveChunkRows(db, tx).catch(() => tx.abort());
       },
     });
     return this.db;
   }
 
-  async read(box: string): Promise<Uint8Array> {
+  async read(box: string, since: LogEnd | null): Promise<LogRead> {
     const db = await this.open();
-    const rows = await db.getAllFromIndex('chunks', 'box', box);
-    return concatBytes(rows.map((row) => row.bytes));
+    const tx = db.transaction(['segments', 'heads'], 'readonly');
+    const head = headOf(await tx.objectStore('heads').get(box));
+    const found = await readAfter(tx.objectStore('segments'), box, head, since);
+    await tx.done;
+    const { bytes, damaged } = bytesFrom(found.rows, found.from);
+    if (damaged.length > 0) await this.keepAside(box, head.generation, damaged);
+    return { bytes, whole: found.whole, end: endOf(head) };
   }
 
-  async append(box: string, bytes: Uint8Array): Promise<void> {
+  async append(box: string, bytes: Uint8Array, since: LogEnd): Promise<AppendResult> {
     const db = await this.open();
-    await db.add('chunks', { box, bytes: exact(bytes) });
+    const tx = db.transaction(['segments', 'heads', 'aside'], 'readwrite');
+    const segments = tx.objectStore('segments');
+    const head = headOf(await tx.objectStore('heads').get(box));
+    const found = await readAfter(segments, box, head, since);
+    const { bytes: before, damaged } = bytesFrom(found.rows, found.from);
+    for (const entry of damaged) moveAside(tx, box, [box, head.generation, entry.offset], entry.row);
+
+    const offset = head.length;
+    const tail = head.tailRows >= this.segments.tailRows ? await readTail(segments, box, head) : null;
+    if (tail) {
+      // One row for the whole tail; a tail grown to a segment's size is left to itself.
+      const merged = concatBytes([...tail, bytes]);
+      void segments.delete(rowsFrom(box, head.generation, head.tailStart));
+      void segments.put(merged, [box, head.generation, head.tailStart]);
+      const full = merged.length >= this.segments.segmentBytes;
+      head.tailStart = full ? offset + bytes.length : head.tailStart;
+      head.tailRows = full ? 0 : 1;
+    } else {
+      if (head.tailRows >= this.segments.tailRows) [head.tailStart, head.tailRows] = [offset, 0];
+      void segments.add(exact(bytes), [box, head.generation, offset]);
+      head.tailRows++;
+    }
+    head.length = offset + bytes.length;
+    void tx.objectStore('heads').put(head, box);
+    await tx.done;
+    return { before: { bytes: before, whole: found.whole, end: endOf(head) }, end: endOf(head) };
   }
 
-  async rewrite(box: string, bytes: Uint8Array): Promise<void> {
+  async rewrite(box: string, bytes: Uint8Array): Promise<LogEnd> {
     const db = await this.open();
-    const tx = db.transaction('chunks', 'readwrite');
-    const mine = await tx.store.index('box').getAllKeys(box);
-    const span = mine.length ? await tx.store.getAllKeys(IDBKeyRange.bound(mine[0], mine.at(-1))) : [];
-    await Promise.all([
-      ...keyRuns(mine, span).map((run) => tx.store.delete(run)),
-      tx.store.add({ box, bytes: exact(bytes) }),
-      tx.done,
-    ]);
+    const tx = db.transaction(['segments', 'heads'], 'readwrite');
+    const head = headOf(await tx.objectStore('heads').get(box));
+    const segments = tx.objectStore('segments');
+    void segments.delete(rowsFrom(box, head.generation, 0));
+    const generation = head.generation + 1;
+    if (bytes.length > 0) void segments.put(exact(bytes), [box, generation, 0]);
+    const full = bytes.length >= this.segments.segmentBytes;
+    const next: Head = {
+      generation,
+      length: bytes.length,
+      tailStart: full ? bytes.length : 0,
+      tailRows: full || bytes.length === 0 ? 0 : 1,
+    };
+    void tx.objectStore('heads').put(next, box);
+    await tx.done;
+    return endOf(next);
+  }
+
+  async setAside(box: string): Promise<LogEnd> {
+    const db = await this.open();
+    const tx = db.transaction(['segments', 'heads'], 'readwrite');
+    const last = await tx.objectStore('segments').openKeyCursor(allOf(box), 'prev');
+    let generation = last ? last.key[1] : 0;
+    try {
+      generation = Math.max(generation, headOf(await tx.objectStore('heads').get(box)).generation);
+    } catch {
+      // An unreadable head is replaced below.
+    }
+    const next: Head = { generation: generation + 1, length: 0, tailStart: 0, tailRows: 0 };
+    void tx.objectStore('heads').put(next, box);
+    await tx.done;
+    return endOf(next);
   }
 
   /** Closes the connection (tests open the same database again as a fresh start would). */
@@ -79,4 +180,74 @@ export class IndexedDbBackend implements StoreBackend {
     if (this.db) (await this.db).close();
     this.db = null;
   }
+
+  private async keepAside(box: string, generation: number, damaged: LogRow[]): Promise<void> {
+    const db = await this.open();
+    const tx = db.transaction(['segments', 'aside'], 'readwrite');
+    for (const entry of damaged) moveAside(tx, box, [box, generation, entry.offset], entry.row);
+    await tx.done;
+  }
+}
+
+function moveAside(
+  tx: IDBPTransaction<LogSchema, ('segments' | 'aside')[] | ('segments' | 'heads' | 'aside')[], 'readwrite'>,
+  box: string,
+  key: RowKey,
+  row: unknown,
+): void {
+  void tx.objectStore('aside').add({ box, key, row });
+  void tx.objectStore('segments').delete(key);
+}
+
+/** The rows after `since`, from the row that holds its first byte on (all rows for another generation). */
+async function readAfter(
+  segments: Segments | IDBPObjectStore<LogSchema, ('segments' | 'heads')[], 'segments', IDBTransactionMode>,
+  box: string,
+  head: Head,
+  since: LogEnd | null,
+): Promise<{ rows: LogRow[]; from: number; whole: boolean }> {
+  const whole = since === null || since.generation !== head.generation;
+  const from = whole ? 0 : since.length;
+  if (from >= head.length) return { rows: [], from, whole };
+  let start = 0;
+  if (from > 0) {
+    const holder = await segments.openKeyCursor(
+      IDBKeyRange.bound([box, head.generation, 0], [box, head.generation, from]),
+      'prev',
+    );
+    start = holder ? holder.key[2] : 0;
+  }
+  const range = rowsFrom(box, head.generation, start);
+  const [keys, values] = await Promise.all([segments.getAllKeys(range), segments.getAll(range)]);
+  return { rows: keys.map((key, i) => ({ offset: key[2], row: values[i] })), from, whole };
+}
+
+/** The tail's rows as bytes; null when one of them is damaged (then it is not merged). */
+async function readTail(segments: Segments, box: string, head: Head): Promise<Uint8Array[] | null> {
+  const rows = await segments.getAll(rowsFrom(box, head.generation, head.tailStart));
+  return rows.every(isRowBytes) ? rows : null;
+}
+
+/** The first layout kept one row per append, `{ box, bytes }`, under auto-increment keys. */
+async function moveChunkRows(
+  db: IDBPDatabase<LogSchema>,
+  tx: IDBPTransaction<LogSchema, ('segments' | 'heads' | 'aside')[], 'versionchange'>,
+): Promise<void> {
+  const chunks = (tx as unknown as IDBPTransaction<unknown, ['chunks'], 'versionchange'>).objectStore(
+    'chunks',
+  );
+  const rows = (await chunks.getAll()) as unknown[];
+  const logs = new Map<string, Uint8Array[]>();
+  for (const row of rows) {
+    const { box, bytes } = (row ?? {}) as { box?: unknown; bytes?: unknown };
+    if (typeof box === 'string' && isRowBytes(bytes)) logs.set(box, [...(logs.get(box) ?? []), bytes]);
+    else void tx.objectStore('aside').add({ box: typeof box === 'string' ? box : '', key: null, row });
+  }
+  for (const [box, chunksOfBox] of logs) {
+    const bytes = concatBytes(chunksOfBox);
+    void tx.objectStore('segments').put(exact(bytes), [box, 0, 0]);
+    const head: Head = { generation: 0, length: bytes.length, tailStart: 0, tailRows: 1 };
+    void tx.objectStore('heads').put(head, box);
+  }
+  db.deleteObjectStore('chunks' as never);
 }

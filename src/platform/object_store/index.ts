@@ -1,9 +1,10 @@
-export { objectStore, ObjectStore } from './object_store';
+export { objectStore, ObjectStore, type WriteFailureListener } from './object_store';
 export { Box, defaultCompaction, type CompactionPolicy } from './box';
+export { type BoxSync, TabSync } from './box_sync';
 export type { BoxKey } from './frame';
-export type { StoreBackend } from './backend';
+export type { LogEnd, LogRead, StoreBackend } from './backend';
 export { MemoryBackend } from './memory_backend';
-export { IndexedDbBackend } from './idb_backend';
+export { IndexedDbBackend, defaultSegments, type SegmentPolicy } from './idb_backend';
 export { StoreRecord, type RecordOwner } from './store_record';
 export type { TypeAdapter } from './type_adapter';
 export { BinaryWriter } from './binary_writer';

@@ -1,28 +1,41 @@
 import type { StoreBackend } from './backend';
 import { Box, defaultCompaction, type CompactionPolicy } from './box';
+import { type BoxSync, TabSync } from './box_sync';
 import { IndexedDbBackend } from './idb_backend';
 import { AdapterRegistry, type TypeAdapter } from './type_adapter';
+
+export type WriteFailureListener = (box: string, error: unknown) => void;
 
 /** The typed object store: registered record adapters and named boxes over one backend. */
 export class ObjectStore {
   private readonly registry = new AdapterRegistry();
   private backend: StoreBackend | null = null;
   private compaction: CompactionPolicy = defaultCompaction;
+  private sync: BoxSync = new TabSync();
   private readonly boxes = new Map<string, Promise<Box<unknown>>>();
   private readonly openBoxes = new Map<string, Box<unknown>>();
+  private readonly failureListeners = new Set<WriteFailureListener>();
 
   /** Chooses the backend (IndexedDB by default); boxes opened before are closed. */
   async init(
     backend: StoreBackend = new IndexedDbBackend(),
     compaction: CompactionPolicy = defaultCompaction,
+    sync: BoxSync = this.sync,
   ): Promise<void> {
     await this.closeAll();
     this.backend = backend;
     this.compaction = compaction;
+    this.sync = sync;
   }
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
     this.registry.register(adapter);
+  }
+
+  /** Hears of every write a backend refused (after the box went back to what is stored). */
+  onWriteFailure(listener: WriteFailureListener): () => void {
+    this.failureListeners.add(listener);
+    return () => this.failureListeners.delete(listener);
   }
 
   /** Opens (or returns the already open) box of this name. */
@@ -31,7 +44,15 @@ export class ObjectStore {
     if (!backend) return Promise.reject(new Error('the object store is not initialised'));
     let opening = this.boxes.get(name);
     if (!opening) {
-      opening = Box.open<unknown>(name, this.registry, backend, this.compaction).then((box) => {
+      opening = Box.open<unknown>(name, {
+        registry: this.registry,
+        backend,
+        compaction: this.compaction,
+        sync: this.sync,
+        reportWriteFailure: (box, error) => {
+          for (const listener of [...this.failureListeners]) listener(box, error);
+        },
+      }).then((box) => {
         this.openBoxes.set(name, box);
         return box;
       });
