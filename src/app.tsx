@@ -4,12 +4,14 @@ import { createAppServices } from './app_services';
 import { setAppStyle } from './app_style';
 import { openHomeBoxes } from './bean/boxes';
 import { registerRoomAdapters } from './bean/room.g';
+import { FailureTexts } from './common/failure_texts';
+import { DeviceUid } from './common/save_local_data';
 import { ServicesScope, type Services } from './framework';
 import { AppStyle } from './ostrel_view/ostrel_view_module';
 import { platformApp } from './platform/app_platform';
 import { navigator, NavigatorHost } from './platform/navigator';
 import { objectStore, type StoreBackend } from './platform/object_store';
-import { ToastHost } from './platform/toast';
+import { showToast, ToastHost } from './platform/toast';
 import { useAppConfig } from './view/app_config';
 
 /** The first route of the app. */
@@ -17,12 +19,13 @@ export const homeRoute = 'splash';
 
 /**
  * The common start-up: the object store, its record adapters, the rooms' box and then the devices'
- * box, then portrait only and dark system bars. `backend` replaces the store's IndexedDB (tests).
+ * box, a malformed phone identity replaced, then portrait only and dark system bars. `backend` replaces the store's IndexedDB (tests).
  */
 export async function mainCommon(backend?: StoreBackend): Promise<void> {
   await objectStore.init(backend);
   registerRoomAdapters(objectStore);
   await openHomeBoxes();
+  await DeviceUid.replaceMalformed();
   keepPortrait();
   setDarkSystemBars();
 }
@@ -66,6 +69,8 @@ export function MyApp() {
   useEffect(() => {
     document.title = 'Ostrelco';
   }, []);
+  // Every refused save is told once, wherever it came from; the box already shows what is stored.
+  useEffect(() => objectStore.onWriteFailure(() => showToast(FailureTexts.saveFailed)), []);
   return (
     <ToastHost>
       <main className="app-frame">

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { mainCommon, MyApp } from './app';
 import './app.css';
+import { FailureTexts } from './common/failure_texts';
 import { logCaughtError } from './framework';
 import { followBrowserLocale } from './generated/browser_locale';
 import { installWebHost } from './host/web';
@@ -27,10 +28,9 @@ async function main(): Promise<void> {
     await mainCommon(backend);
     await followBrowserLocale();
   } catch (error) {
-    // Nothing of the app can work without its store: say why and offer another try.
-    const reason = error instanceof Error ? error.message : String(error);
+    // Nothing of the app can work without its store: say so and offer another try.
     console.warn('Start-up failed:', error);
-    root.render(<StartupFailure reason={reason} onRetry={main} />);
+    root.render(<StartupFailure message={FailureTexts.storeUnavailable} onRetry={main} />);
     return;
   }
   root.render(<AppConfigScope config={config} child={<MyApp />} />);

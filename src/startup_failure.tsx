@@ -1,20 +1,27 @@
 import { useState } from 'react';
+import { FailureTexts } from './common/failure_texts';
 import './startup_failure.css';
 
-/** What a start-up that could not open the app's store shows instead of a blank page. */
-export function StartupFailure({ reason, onRetry }: { reason: string; onRetry: () => Promise<void> }) {
+/** What a start-up that could not go on shows: what failed, in the app's words, and Retry. */
+export function StartupFailure({
+  message,
+  onRetry,
+}: {
+  message: string;
+  onRetry: () => Promise<void> | void;
+}) {
   const [retrying, setRetrying] = useState(false);
   const retry = () => {
     setRetrying(true);
-    void onRetry().finally(() => setRetrying(false));
+    void Promise.resolve(onRetry()).finally(() => setRetrying(false));
   };
   return (
-    <main className="app-frame startup-failure" role="alert" data-testid="startup-failure">
-      <h1>The app could not start</h1>
-      <p className="startup-failure-reason">{reason}</p>
+    <div className="app-frame startup-failure" role="alert" data-testid="startup-failure">
+      <h1>{FailureTexts.startTitle}</h1>
+      <p className="startup-failure-reason">{message}</p>
       <button type="button" onClick={retry} disabled={retrying}>
-        Retry
+        {FailureTexts.retry}
       </button>
-    </main>
+    </div>
   );
 }

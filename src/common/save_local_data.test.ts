@@ -42,6 +42,36 @@ describe('DeviceUid', () => {
   });
 });
 
+describe('DeviceUid', () => {
+  it.each([
+    ['empty', '', true],
+    ['not a UUID', 'phone-1', true],
+    ['a UUID in capitals', 'C56A4180-65AA-42EC-A945-5FD21DEC0538', false],
+    ['a UUID', 'c56a4180-65aa-42ec-a945-5fd21dec0538', false],
+  ])('replaces a stored identity that is %s at start: %s', async (_, stored, replaced) => {
+    await DeviceUid.saveDeviceUid(stored);
+    await DeviceUid.replaceMalformed();
+    const now = await DeviceUid.getDeviceUid();
+    expect(now === stored).toBe(!replaced);
+    expect(now).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4?[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/i);
+  });
+
+  it('keeps an absent identity absent (the main page makes it from the phone)', async () => {
+    await preferences.remove('device_uid');
+    await DeviceUid.replaceMalformed();
+    expect(await DeviceUid.getDeviceUid()).toBeNull();
+  });
+
+  it('does not throw when the store refuses the save', async () => {
+    const setString = vi
+      .spyOn(preferences, 'setString')
+      .mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(DeviceUid.saveDeviceUid('c56a4180-65aa-42ec-a945-5fd21dec0538')).resolves.toBeUndefined();
+    expect(setString).toHaveBeenCalled();
+  });
+});
+
 describe('BleTimedItemLocalData', () => {
   it('keeps each address its own list under its decimal key', async () => {
     expect(await BleTimedItemLocalData.getLocalData(101)).toEqual([]);
@@ -63,6 +93,24 @@ describe('BleTimedItemLocalData', () => {
     await BleTimedItemLocalData.saveDataToLocal(202, [...list, timer(9)]);
     const stored = await preferences.getStringList('202');
     expect(stored).toEqual([jsonEncode(timer(6).toJson()), jsonEncode(timer(9).toJson()), broken]);
+  });
+});
+
+describe.each([
+  ['a number', 7],
+  ['null', null],
+  ['a nested list', ['x', 1]],
+  ['an object', { hour: 6 }],
+  ['a boolean', false],
+  ['a text that is not JSON', 'not json'],
+])('A stored list holding %s', (_, bad) => {
+  it('keeps every readable entry through a save and writes the bad element back unchanged', async () => {
+    const good = jsonEncode(timer(6).toJson());
+    await preferences.setList('303', [good, bad, good]);
+    const list = await BleTimedItemLocalData.getLocalData(303);
+    expect(list.map((t) => t.hour)).toEqual([6, 6]);
+    await BleTimedItemLocalData.saveDataToLocal(303, [...list, timer(9)]);
+    expect(await preferences.getList('303')).toEqual([good, good, jsonEncode(timer(9).toJson()), bad]);
   });
 });
 

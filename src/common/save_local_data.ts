@@ -1,6 +1,7 @@
 // Small data in the preference store: the phone's identity, each address's timers and the user's
 // scenes. The two lists hold one JSON text per entry.
 
+import { v4 as uuidV4, validate as validateUuid } from 'uuid';
 import { CustomModel, CustomModelType } from '../base/custom_model';
 import { BleTimedItem } from '../bean/ble_timed_item';
 import { S } from '../generated/l10n';
@@ -13,43 +14,44 @@ const customListKey = 'ble_custom_list';
 const readTimer = (map: JsonMap) => BleTimedItem.fromJson(map);
 const readScene = (map: JsonMap) => CustomModel.fromJson(map);
 
-function tryRead<T>(text: string, read: (map: JsonMap) => T): T | undefined {
+/** The entry an element of a stored list holds; undefined when it holds none that can be read. */
+function tryRead<T>(element: unknown, read: (map: JsonMap) => T): T | undefined {
+  if (typeof element !== 'string') return undefined;
   try {
-    return read(jsonDecodeMap(text));
+    return read(jsonDecodeMap(element));
   } catch {
     return undefined;
   }
 }
 
 /**
- * Reads a stored list. An entry that cannot be read is skipped so that it does not hide the
- * others; its text stays in the store (see `writeList`).
+ * Reads a stored list. An element that cannot be read (of any kind) is skipped so that it does not
+ * hide the others; it stays in the store (see `writeList`).
  */
 async function readList<T>(key: string, read: (map: JsonMap) => T): Promise<T[]> {
-  const texts = (await preferences.getStringList(key)) ?? [];
   const items: T[] = [];
-  for (const text of texts) {
-    const item = tryRead(text, read);
+  for (const element of (await preferences.getList(key)) ?? []) {
+    const item = tryRead(element, read);
     if (item === undefined)
-      console.warn(`preference "${key}": an entry cannot be read and is kept unchanged`, text);
+      console.warn(`preference "${key}": an entry cannot be read and is kept unchanged`, element);
     else items.push(item);
   }
   return items;
 }
 
 /**
- * Replaces a stored list by `texts`, writing back unchanged every stored entry that cannot be read
- * (the caller never saw it): `place` puts them among the new texts.
+ * Replaces a stored list by `texts`, writing back unchanged every stored element that cannot be
+ * read (the caller never saw it): `place` puts them among the new texts.
  */
 async function writeList<T>(
   key: string,
   texts: string[],
   read: (map: JsonMap) => T,
-  place: (texts: string[], kept: string[]) => string[],
+  place: (texts: unknown[], kept: unknown[]) => unknown[],
 ): Promise<void> {
-  const stored = (await preferences.getStringList(key)) ?? [];
-  const kept = stored.filter((text) => tryRead(text, read) === undefined);
-  await preferences.setStringList(key, kept.length === 0 ? texts : place(texts, kept));
+  const stored = (await preferences.getList(key)) ?? [];
+  const kept = stored.filter((element) => tryRead(element, read) === undefined);
+  await preferences.setList(key, kept.length === 0 ? texts : place(texts, kept));
 }
 
 /** The address as the key of its timer list: decimal digits. */
@@ -59,11 +61,22 @@ function timerKey(address: number): string {
 }
 
 export const DeviceUid = {
+  /**
+   * Callers do not wait for this save; one the store refuses (storage full) is logged, and the
+   * identity still serves this run.
+   */
   saveDeviceUid(uid: string): Promise<void> {
-    return preferences.setString(deviceUidKey, uid);
+    return preferences.setString(deviceUidKey, uid).catch((error: unknown) => {
+      console.warn('the phone identity could not be saved', error);
+    });
   },
   getDeviceUid(): Promise<string | null> {
     return preferences.getString(deviceUidKey);
+  },
+  /** At start: a stored identity that is empty or not a UUID is replaced by a fresh one. */
+  async replaceMalformed(): Promise<void> {
+    const uid = await preferences.getString(deviceUidKey).catch(() => null);
+    if (uid !== null && !validateUuid(uid)) await DeviceUid.saveDeviceUid(uuidV4());
   },
 };
 

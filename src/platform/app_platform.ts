@@ -1,4 +1,5 @@
 import { MethodChannel } from './messenger';
+import { hostQueryLimitMs, withTimeLimit } from './time_limit';
 
 /** What the app asks the phone about itself: its identifier, and ending the app. */
 export class PlatformApp {
@@ -7,7 +8,8 @@ export class PlatformApp {
 
   /** The phone's own identifier (Android ID or identifier for vendor), or null when it has none. */
   async deviceIdentifier(): Promise<string | null> {
-    const id = await this.methods.invokeMethod<string | null>('deviceIdentifier');
+    const reply = this.methods.invokeMethod<string | null>('deviceIdentifier');
+    const id = await withTimeLimit(reply, hostQueryLimitMs, 'device identifier');
     return typeof id === 'string' && id !== '' ? id : null;
   }
 

@@ -1,9 +1,5 @@
-import {
-  BasicMessageChannel,
-  MethodChannel,
-  StandardMessageCodec,
-  type StandardValue,
-} from './messenger';
+import { BasicMessageChannel, MethodChannel, StandardMessageCodec, type StandardValue } from './messenger';
+import { hostQueryLimitMs, withTimeLimit } from './time_limit';
 
 /** The states the phone's Bluetooth adapter reports; `unknown` until the first report arrives. */
 export type BluetoothAdapterState =
@@ -37,11 +33,11 @@ export class PlatformBluetooth {
   private last: BluetoothAdapterState = 'unknown';
 
   async isAvailable(): Promise<boolean> {
-    return (await this.methods.invokeMethod<boolean>('isAvailable')) === true;
+    return (await this.ask<boolean>('isAvailable')) === true;
   }
 
   async isOn(): Promise<boolean> {
-    return (await this.methods.invokeMethod<boolean>('isOn')) === true;
+    return (await this.ask<boolean>('isOn')) === true;
   }
 
   /** The last state reported, `unknown` before the first. */
@@ -67,11 +63,16 @@ export class PlatformBluetooth {
       this.report(asState(message));
       return null;
     });
-    this.methods.invokeMethod('adapterState').then(
+    this.ask('adapterState').then(
       (value) => this.report(asState(value)),
       // No native answer: the state stays unknown.
       () => this.report('unknown'),
     );
+  }
+
+  /** A question to the adapter; one without an answer in time fails, and callers take it as off. */
+  private ask<T extends StandardValue = StandardValue>(method: string): Promise<T> {
+    return withTimeLimit(this.methods.invokeMethod<T>(method), hostQueryLimitMs, `Bluetooth ${method}`);
   }
 
   private report(state: BluetoothAdapterState): void {

@@ -43,9 +43,15 @@ describe('PreferenceStore', () => {
     expect(await prefs.getString('absent')).toBeNull();
     expect(await prefs.getInt('word')).toBeNull();
     expect(await prefs.getBool('num')).toBeNull();
-    expect(await prefs.getStringList('list')).toBeNull();
     expect(await prefs.getStringList('word')).toBeNull();
     expect(await prefs.containsKey('absent')).toBe(false);
+  });
+
+  it('reads the text elements of a list that also holds elements of other kinds', async () => {
+    const { store } = slowStore({ list: '["a", 1, null, ["b"], {"c": 2}, true, "d"]' });
+    const prefs = new PreferenceStore(store);
+    expect(await prefs.getStringList('list')).toEqual(['a', 'd']);
+    expect(await prefs.getList('list')).toEqual(['a', 1, null, ['b'], { c: 2 }, true, 'd']);
   });
 
   it('lets a read after a save see the saved value before the store has written it', async () => {

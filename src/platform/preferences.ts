@@ -1,6 +1,7 @@
 // Typed preference values (text, integer, boolean, list of texts) over @capacitor/preferences
 // (localStorage on the web). Every value is held as text; a reader of another kind than the one
-// written gets null rather than a wrong value.
+// written gets null rather than a wrong value. A list is read element by element: one element of
+// another kind hides none of the others.
 
 import { Preferences } from '@capacitor/preferences';
 
@@ -13,10 +14,10 @@ export interface TextStore {
 
 const intPattern = /^-?\d+$/;
 
-function parseStringList(text: string): string[] | null {
+function parseList(text: string): unknown[] | null {
   try {
     const value: unknown = JSON.parse(text);
-    return Array.isArray(value) && value.every((item) => typeof item === 'string') ? value : null;
+    return Array.isArray(value) ? value : null;
   } catch {
     return null;
   }
@@ -72,12 +73,22 @@ export class PreferenceStore {
     return this.write(key, value ? 'true' : 'false');
   }
 
+  /** The text elements of a stored list; elements of other kinds are left out. */
   async getStringList(key: string): Promise<string[] | null> {
-    const text = await this.read(key);
-    return text === null ? null : parseStringList(text);
+    return (await this.getList(key))?.filter((item) => typeof item === 'string') ?? null;
   }
 
   setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.setList(key, value);
+  }
+
+  /** Every element of a stored list as it was stored, whatever its kind (for writing back). */
+  async getList(key: string): Promise<unknown[] | null> {
+    const text = await this.read(key);
+    return text === null ? null : parseList(text);
+  }
+
+  setList(key: string, value: readonly unknown[]): Promise<void> {
     return this.write(key, JSON.stringify(value));
   }
 

@@ -1,23 +1,39 @@
+<<<<<<< HEAD:src/utils/bluetooth_open.ts
 import { S } from '../generated/l10n';
 import { isBluetoothOpened } from '../pigeons';
 import { Permission, runtimePermissions } from '../platform/permissions';
 import { showAlertDialog } from './dialog_util';
 import { platformBluetooth } from '../platform/bluetooth_adapter';
+=======
+import { S } from '../../generated/l10n';
+import { isBluetoothOpened } from '../../pigeons';
+import { Permission, runtimePermissions } from '../../platform/permissions';
+import { showAlertDialog } from '../../utils/dialog_util';
+import { platformBluetooth } from '../../platform/bluetooth_adapter';
+import { showToast } from '../../platform/toast';
+import { withTimeLimit } from '../../platform/time_limit';
+import { FailureTexts } from '../../common/failure_texts';
+>>>>>>> daecf0e (Start-up in the app's words: host questions time-limited, the splash offers Retry when the phone does not answer; lists keep every readable element; a malformed phone identity is replaced; channel faults in the browser host):src/pages/common/bluetooth_open.ts
 
 const lightBlue = 0xff03a9f4;
+/** The user answers the phone's own question meanwhile, so the native side may take a while. */
+export const openBluetoothLimitMs = 15_000;
 
 /**
  * Asks the native side to switch Bluetooth on, once the permission to connect to Bluetooth devices
  * is granted (asking for it when needed). Success only when the reply's code is 0; a refused
- * permission, another code or any failure on the way is no success.
+ * permission, another code or any failure on the way is no success. A native side that fails or
+ * does not answer in time is told to the user, who would otherwise see nothing happen.
  */
 export async function openBleFlag(): Promise<boolean> {
   try {
     let status = await runtimePermissions.status(Permission.bluetoothConnect);
     if (status !== 'granted') status = await runtimePermissions.request(Permission.bluetoothConnect);
     if (status !== 'granted') return false;
-    return await isBluetoothOpened();
-  } catch {
+    return await withTimeLimit(isBluetoothOpened(), openBluetoothLimitMs, 'switching Bluetooth on');
+  } catch (error) {
+    console.warn('Bluetooth could not be switched on', error);
+    showToast(FailureTexts.bluetoothSilent);
     return false;
   }
 }

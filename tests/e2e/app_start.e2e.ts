@@ -39,7 +39,8 @@ test('a start-up whose store cannot open shows the reason and a Retry that start
   await page.goto('/?storeFail=once');
   const failure = page.getByTestId('startup-failure');
   await expect(failure).toBeVisible();
-  await expect(failure).toContainText('The local database cannot be opened');
+  await expect(failure).toContainText('Your rooms and devices could not be opened');
+  await expect(failure).not.toContainText('storeFail');
   await page.getByRole('button', { name: 'Retry' }).tap();
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(failure).toHaveCount(0);

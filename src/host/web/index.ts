@@ -7,6 +7,9 @@ import { installBluetoothHost } from './bluetooth';
 import { installRecognitionQrcode } from './recognition_qrcode';
 import { installAppLife } from './app_life';
 import { installMusicPlayer } from './music_player';
+import { withChannelFaults } from './channel_faults';
+import { hostSettings } from './host_settings';
+import { hostMessenger } from '../../platform/messenger';
 
 let installed = false;
 
@@ -18,10 +21,11 @@ export function installWebHost(): void {
     // Complete once the install calls below have added their members.
     window.__remoteHost = createRemoteHostHandle() as RemoteHostHandle;
   }
-  remoteBroadcaster.install();
-  installPermissions();
-  installBluetoothHost();
-  installRecognitionQrcode();
+  const messenger = withChannelFaults(hostMessenger, window.__remoteHost);
+  remoteBroadcaster.install(messenger);
+  installPermissions(messenger);
+  installBluetoothHost(hostSettings, messenger);
+  installRecognitionQrcode(messenger);
   installAppLife();
   installMusicPlayer();
 }

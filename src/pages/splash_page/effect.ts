@@ -6,6 +6,8 @@ import {
   type Effect,
   type Services,
 } from '../../framework';
+import { FailureTexts } from '../../common/failure_texts';
+import { SplashAction, SplashActionCreator } from './action';
 import { showPrivacyDialog } from './privacy_dialog';
 import type { SplashState } from './state';
 
@@ -28,15 +30,26 @@ async function continueStartup({ permissions, preferences, app, navigator }: Ser
   void navigator.pushNamedAndRemoveUntil('main', () => false);
 }
 
+/** A host that fails or does not answer in time stops the start-up with a message and Retry. */
+async function runStartup(ctx: Context<SplashState>): Promise<void> {
+  try {
+    await continueStartup(ctx.services);
+  } catch (error) {
+    console.warn('start-up: the phone did not answer', error);
+    ctx.dispatch(SplashActionCreator.onFailure(FailureTexts.hostSilent));
+  }
+}
+
 /** Starts the 100 ms timer and returns at once; the rest runs when it fires. */
 function _onInit(_action: Action<undefined>, ctx: Context<SplashState>): void {
-  const { services } = ctx;
-  setTimeout(
-    () => void continueStartup(services).catch((error: unknown) => console.error(error)),
-    splashDelayMs,
-  );
+  setTimeout(() => void runStartup(ctx), splashDelayMs);
+}
+
+function _onRetry(_action: Action<undefined>, ctx: Context<SplashState>): Promise<void> {
+  ctx.dispatch(SplashActionCreator.onFailure(null));
+  return runStartup(ctx);
 }
 
 export function buildEffect(): Effect<SplashState> {
-  return combineEffects<SplashState>({ [Lifecycle.initState]: _onInit });
+  return combineEffects<SplashState>({ [Lifecycle.initState]: _onInit, [SplashAction.onRetry]: _onRetry });
 }

@@ -1,4 +1,4 @@
-import { asReducer, type Reducer } from '../../framework';
+import { asReducer, type Action, type Reducer } from '../../framework';
 import { SplashAction } from './action';
 import type { SplashState } from './state';
 
@@ -6,6 +6,12 @@ function _onAction(state: SplashState): SplashState {
   return state.clone();
 }
 
+function _onFailure(state: SplashState, action: Action<string | null>): SplashState {
+  const next = state.clone();
+  next.failure = action.payload;
+  return next;
+}
+
 export function buildReducer(): Reducer<SplashState> {
-  return asReducer<SplashState>({ [SplashAction.action]: _onAction });
+  return asReducer<SplashState>({ [SplashAction.action]: _onAction, [SplashAction.onFailure]: _onFailure });
 }

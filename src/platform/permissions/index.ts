@@ -1,4 +1,5 @@
 import { MethodChannel } from '../messenger';
+import { hostQueryLimitMs, withTimeLimit } from '../time_limit';
 
 /** The runtime permissions of the phone, by their number in the permission service. */
 export enum Permission {
@@ -32,13 +33,17 @@ function statusOf(reply: unknown): PermissionStatus {
   return status;
 }
 
-/** The phone's runtime-permission service: every call asks the native side afresh. */
+/**
+ * The phone's runtime-permission service: every call asks the native side afresh. Questions that
+ * need no user fail after a time limit; a request waits for the user's answer.
+ */
 export class RuntimePermissions {
   constructor(private readonly channel = new MethodChannel(runtimePermissionsChannelName)) {}
 
   /** The current status, without asking the user. */
   async status(permission: Permission): Promise<PermissionStatus> {
-    return statusOf(await this.channel.invokeMethod(RuntimePermissionsCall.status, permission));
+    const reply = this.channel.invokeMethod(RuntimePermissionsCall.status, permission);
+    return statusOf(await withTimeLimit(reply, hostQueryLimitMs, 'permission status'));
   }
 
   /** Asks for the permission (the system may show its prompt) and answers the resulting status. */
@@ -48,7 +53,8 @@ export class RuntimePermissions {
 
   /** The phone's operating system, which decides how permissions are asked for. */
   async operatingSystem(): Promise<OperatingSystem> {
-    const os = await this.channel.invokeMethod(RuntimePermissionsCall.operatingSystem);
+    const reply = this.channel.invokeMethod(RuntimePermissionsCall.operatingSystem);
+    const os = await withTimeLimit(reply, hostQueryLimitMs, 'operating system');
     return os === 'android' || os === 'ios' ? os : 'other';
   }
 }
