@@ -1,19 +1,11 @@
-<<<<<<< HEAD:src/utils/bluetooth_open.ts
 import { S } from '../generated/l10n';
 import { isBluetoothOpened } from '../pigeons';
 import { Permission, runtimePermissions } from '../platform/permissions';
 import { showAlertDialog } from './dialog_util';
 import { platformBluetooth } from '../platform/bluetooth_adapter';
-=======
-import { S } from '../../generated/l10n';
-import { isBluetoothOpened } from '../../pigeons';
-import { Permission, runtimePermissions } from '../../platform/permissions';
-import { showAlertDialog } from '../../utils/dialog_util';
-import { platformBluetooth } from '../../platform/bluetooth_adapter';
-import { showToast } from '../../platform/toast';
-import { withTimeLimit } from '../../platform/time_limit';
-import { FailureTexts } from '../../common/failure_texts';
->>>>>>> daecf0e (Start-up in the app's words: host questions time-limited, the splash offers Retry when the phone does not answer; lists keep every readable element; a malformed phone identity is replaced; channel faults in the browser host):src/pages/common/bluetooth_open.ts
+import { showToast } from '../platform/toast';
+import { withTimeLimit } from '../platform/time_limit';
+import { FailureTexts } from '../common/failure_texts';
 
 const lightBlue = 0xff03a9f4;
 /** The user answers the phone's own question meanwhile, so the native side may take a while. */
