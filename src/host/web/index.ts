@@ -5,6 +5,8 @@ import { remoteBroadcaster } from './remote_broadcaster';
 import { installPermissions } from './permissions';
 import { installBluetoothHost } from './bluetooth';
 import { installRecognitionQrcode } from './recognition_qrcode';
+import { installAppLife } from './app_life';
+import { installMusicPlayer } from './music_player';
 import { withChannelFaults } from './channel_faults';
 import { hostSettings } from './host_settings';
 import { hostMessenger } from '../../platform/messenger';
@@ -24,4 +26,6 @@ export function installWebHost(): void {
   installPermissions(messenger);
   installBluetoothHost(hostSettings, messenger);
   installRecognitionQrcode(messenger);
+  installAppLife();
+  installMusicPlayer();
 }
