@@ -154,9 +154,16 @@ test.describe('nothing lost', () => {
     await expect(
       page.getByText('The change could not be saved. The phone may be out of storage.'),
     ).toBeVisible();
-    await expect(shownTiles(page)).toHaveCount(0);
-    expect((await readHome(page)).devices).toEqual([]);
+    // The add page stays, with what was typed, for another try.
+    const nameField = page.getByPlaceholder('Please enter the device name');
+    await expect(nameField).toHaveValue('Hall switch');
     await page.screenshot({ path: 'test-results/nothing_lost_quota.png' });
+    expect((await readHome(page)).devices).toEqual([]);
+
+    await page.evaluate(() => window.__appStartup!.setStorageFull(false));
+    await page.getByRole('button', { name: 'Confirm', exact: true }).tap();
+    await expect(nameField).toHaveCount(0);
+    await expect(shownTiles(page)).toHaveText(['Hall switch']);
   });
 
   test('the permission service never answering at start: a message with Retry, then the main page', async ({

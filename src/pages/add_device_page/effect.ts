@@ -33,13 +33,21 @@ async function _onShowRoomPopUps(_action: Action<undefined>, ctx: Ctx): Promise<
   if (name === undefined) return;
   const address = Tools.getMacAddress();
   const room = new Room({ macAddress: address, name, orderIndex: nowMicros() });
-  const saved = home.addRoom(room);
+  // Only a stored room is offered; a refused save has been told to the user by the store.
+  if (!(await stored(home.addRoom(room)))) return;
   ctx.dispatch(AddDeviceActionCreator.onAddRoom(room));
   ctx.broadcast(CommonActionCreator.onAddRoom(room));
-  await saved;
 }
 
-function _onAddDevice(_action: Action<undefined>, ctx: Ctx): Promise<void> | undefined {
+/** Whether the save went through. */
+function stored(save: Promise<void>): Promise<boolean> {
+  return save.then(
+    () => true,
+    () => false,
+  );
+}
+
+async function _onAddDevice(_action: Action<undefined>, ctx: Ctx): Promise<void> {
   const s = S.current;
   const { home, toasts } = ctx.services;
   const { deviceController, list, setIndex, deviceType } = ctx.state;
@@ -62,9 +70,8 @@ function _onAddDevice(_action: Action<undefined>, ctx: Ctx): Promise<void> | und
     orderIndex: nowMicros(),
     roomMacAddress: room.macAddress,
   });
-  const saved = home.addDevice(device);
-  ctx.route?.pop();
-  return saved;
+  // The page stays open on a refused save (told by the store), so the user can try again.
+  if (await stored(home.addDevice(device))) ctx.route?.pop();
 }
 
 function _onSelectRoom(action: Action<number>, ctx: Ctx): void {
