@@ -70,7 +70,8 @@ function startServer(name: string): Promise<string> {
 }
 
 let online = true;
-const options: HttpManagerOptions = { connectTimeoutMs: 300, isConnected: () => Promise.resolve(online) };
+// Generous for ordinary replies, which a loaded machine can delay; the time-out case uses its own short limit.
+const options: HttpManagerOptions = { connectTimeoutMs: 10_000, isConnected: () => Promise.resolve(online) };
 const manager = new HttpManager(options);
 let music = manager.forBase('');
 let share = manager.forBase('');
@@ -165,7 +166,8 @@ describe('HttpManager against a local server', () => {
   });
 
   it('gives -2 "Connection timeout" when the server does not answer in time', async () => {
-    expect(fields(await music.get('/hang'))).toEqual({
+    const impatient = new HttpManager({ ...options, connectTimeoutMs: 300 }).forBase(bases[0]);
+    expect(fields(await impatient.get('/hang'))).toEqual({
       data: null,
       success: false,
       code: -2,
