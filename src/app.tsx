@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppRoute } from './app_route';
 import { createAppServices } from './app_services';
-import { setAppStyle } from './app_style';
+import { setAppStyle } from './view/app_style';
 import { openHomeBoxes } from './bean/boxes';
 import { registerRoomAdapters } from './bean/room.g';
 import { FailureTexts } from './common/failure_texts';

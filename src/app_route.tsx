@@ -25,7 +25,7 @@ import { SplashPage } from './pages/splash_page/page';
  * opening its route shows the "not available" screen.
  */
 const routeTable: readonly (readonly [name: string, page: (() => RoutablePage) | null])[] = [
-  ['main', () => new MainPage()],
+  ['main', () => new MainPage((name, args) => AppRoute.global.buildPage(name, args))],
   ['about', null],
   ['tabHome', () => new TabHomePage()],
   ['tab', () => new TabPage()],

@@ -1,6 +1,6 @@
 import { v1 as uuidV1 } from 'uuid';
 import { TaskItem, TaskType } from '../base/task_item_bean';
-import { TimingType, timingTypeValues } from '../pages/common/timing/timing_type';
+import { TimingType, timingTypeValues } from './timing_type';
 import { S } from '../generated/l10n';
 import { enumFromString, enumToString } from '../ostrel_utils/base_tools';
 import { ByteUtil } from '../ostrel_utils/byte_util';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TimingType, timingTypeValues } from '../pages/common/timing/timing_type';
+import { TimingType, timingTypeValues } from '../bean/timing_type';
 import { BaseTools } from './base_tools';
 
 describe('BaseTools', () => {

@@ -1,4 +1,4 @@
-import { appStyle } from '../app_style';
+import { appStyle } from './app_style';
 import { OstrelButton } from '../ostrel_view/common_widget/custom_widget_button';
 import { LoadAssetImage } from '../ostrel_view/load_image';
 import { argbToCss, useOptionalRouteHandle } from '../platform/navigator';

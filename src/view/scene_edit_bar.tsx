@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { appStyle } from '../app_style';
+import { appStyle } from './app_style';
 import { useS } from '../generated/use_s';
 import { argbToCss } from '../ostrel_view/utils/argb';
 import { LoadAssetImage } from './load_image';

@@ -2,7 +2,7 @@ import { S } from '../../generated/l10n';
 import type { Services } from '../../framework';
 import type { ControlTarget } from '../../common/control_target';
 import { navigator } from '../../platform/navigator';
-import { TimingType } from '../common/timing/timing_type';
+import { TimingType } from '../../bean/timing_type';
 
 /** The "Gradient off" durations: label and fade time in tenths of a second. */
 export function gradientOffDurations(): readonly { name: string; value: number }[] {

@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { AppRoute } from '../../app_route';
 import type { Dispatch, ViewService } from '../../framework';
+import type { RouteFactory } from '../../platform/navigator';
 import { CircleBox } from '../../view/box/circle_box';
 import { EditBottomAnimatedWidget, EditTopAnimatedWidget } from '../../view/edit_device_animated_view';
 import { KeepAliveWidget } from '../../view/keep_alive';
@@ -15,19 +15,17 @@ import type { Room } from '../../bean/room';
 import './view.css';
 
 /** Tab 0 is the Master Control page, every other tab the page of its room. */
-function buildTab(room: Room): ReactNode {
-  return room.macAddress === masterControlAddress
-    ? AppRoute.global.buildPage('tabHome', { room })
-    : AppRoute.global.buildPage('tab', { room });
+function buildTab(buildPage: RouteFactory, room: Room): ReactNode {
+  return buildPage(room.macAddress === masterControlAddress ? 'tabHome' : 'tab', { room });
 }
 
 /** The tab pages, kept alive; all are built anew whenever the sequence of stored rooms changes. */
-function TabPages({ tabIndex }: { tabIndex: number }) {
+function TabPages({ tabIndex, buildPage }: { tabIndex: number; buildPage: RouteFactory }) {
   const tabList = useTabList();
   const keys = tabList.map((room) => room.macAddress).join(',');
   // A rename keeps the keys and so keeps every page.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const pages = useMemo(() => tabList.map(buildTab), [keys]);
+  const pages = useMemo(() => tabList.map((room) => buildTab(buildPage, room)), [keys]);
   return (
     <div className="main-tab-pages" key={keys}>
       {pages.map((page, i) => (
@@ -69,10 +67,12 @@ function MainView({
   state,
   dispatch,
   viewService,
+  buildPage,
 }: {
   state: MainState;
   dispatch: Dispatch;
   viewService: ViewService;
+  buildPage: RouteFactory;
 }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = useMemo(() => ({ close: () => setDrawerOpen(false) }), []);
@@ -86,7 +86,7 @@ function MainView({
       <div className="main-body">
         <BluetoothBanner dispatch={dispatch} />
         {viewService.buildComponent('tab_bar')}
-        {state.tabController && <TabPages tabIndex={state.tabIndex} />}
+        {state.tabController && <TabPages tabIndex={state.tabIndex} buildPage={buildPage} />}
         {viewService.buildComponent('bottom')}
       </div>
       <div className={`main-drawer${drawerOpen ? ' is-open' : ''}`} aria-hidden={!drawerOpen}>
@@ -100,6 +100,11 @@ function MainView({
   );
 }
 
-export function buildView(state: MainState, dispatch: Dispatch, viewService: ViewService) {
-  return <MainView state={state} dispatch={dispatch} viewService={viewService} />;
+export function buildView(
+  state: MainState,
+  dispatch: Dispatch,
+  viewService: ViewService,
+  buildPage: RouteFactory,
+) {
+  return <MainView state={state} dispatch={dispatch} viewService={viewService} buildPage={buildPage} />;
 }

@@ -1,7 +1,7 @@
 import type { Dispatch } from '../../../framework';
 import { S } from '../../../generated/l10n';
 import { LoadAssetImage } from '../../../view/load_image';
-import { TimingType } from '../../common/timing/timing_type';
+import { TimingType } from '../../../bean/timing_type';
 import { PageAppBar } from '../../common/page_app_bar';
 import { PairingButton, RoundLabelButton } from '../control_widgets';
 import { pushTimer } from '../control_commands';

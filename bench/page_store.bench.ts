@@ -1,14 +1,14 @@
 import { bench, describe } from 'vitest';
-import { _pageAnalyticsMiddleware } from '../app_route';
-import { createAction } from './action';
-import { combineEffects } from './effect';
-import { logMiddleware } from './log_middleware';
-import { Component, connect } from './logic';
-import { connector } from './connector';
-import { Page } from './page';
-import { PageInstance } from './page_instance';
-import { asReducer } from './reducer';
-import { safetyAdapter, safetyView } from './safety';
+import { _pageAnalyticsMiddleware } from '../src/app_route';
+import { createAction } from '../src/framework/action';
+import { combineEffects } from '../src/framework/effect';
+import { logMiddleware } from '../src/framework/log_middleware';
+import { Component, connect } from '../src/framework/logic';
+import { connector } from '../src/framework/connector';
+import { Page } from '../src/framework/page';
+import { PageInstance } from '../src/framework/page_instance';
+import { asReducer } from '../src/framework/reducer';
+import { safetyAdapter, safetyView } from '../src/framework/safety';
 
 class BenchState {
   constructor(

@@ -1,9 +1,9 @@
 import { bench, describe } from 'vitest';
-import { Device } from '../../bean/device';
-import { DiyItem } from '../../bean/diy_item';
-import { registerRoomAdapters } from '../../bean/room.g';
-import { MemoryBackend } from './memory_backend';
-import { ObjectStore } from './object_store';
+import { Device } from '../src/bean/device';
+import { DiyItem } from '../src/bean/diy_item';
+import { registerRoomAdapters } from '../src/bean/room.g';
+import { MemoryBackend } from '../src/platform/object_store/memory_backend';
+import { ObjectStore } from '../src/platform/object_store/object_store';
 
 const records = 200;
 const frames = 20_000;
