@@ -1,14 +1,17 @@
 import { bench, describe } from 'vitest';
 import { _pageAnalyticsMiddleware } from '../src/app_route';
-import { createAction } from '../src/framework/action';
-import { combineEffects } from '../src/framework/effect';
+import { createAction, defineAction } from '../src/framework/action';
+import { combineEffects, on } from '../src/framework/effect';
 import { logMiddleware } from '../src/framework/log_middleware';
 import { Component, connect } from '../src/framework/logic';
 import { connector } from '../src/framework/connector';
 import { Page } from '../src/framework/page';
 import { PageInstance } from '../src/framework/page_instance';
-import { asReducer } from '../src/framework/reducer';
+import { asReducer, reduceOn } from '../src/framework/reducer';
 import { safetyAdapter, safetyView } from '../src/framework/safety';
+
+const benchAdd = defineAction('Bench.add');
+const benchEffect = defineAction('Bench.effect');
 
 class BenchState {
   constructor(
@@ -25,10 +28,10 @@ function instance(): PageInstance {
     name: 'BenchPage',
     initState: () => new BenchState(),
     view: () => null,
-    reducer: asReducer<BenchState>({
-      'Bench.add': (state) => Object.assign(state.clone(), { count: state.count + 1 }),
-    }),
-    effect: combineEffects<BenchState>({ 'Bench.effect': () => {} }),
+    reducer: asReducer<BenchState>([
+      reduceOn(benchAdd, (state) => Object.assign(state.clone(), { count: state.count + 1 })),
+    ]),
+    effect: combineEffects<BenchState>([on(benchEffect, () => {})]),
     dependencies: {
       slots: {
         label: connect(
@@ -54,8 +57,8 @@ function instance(): PageInstance {
 
 describe('page store dispatch (app middleware, one component)', () => {
   const live = instance();
-  const add = createAction('Bench.add', undefined);
-  const effectOnly = createAction('Bench.effect', undefined);
+  const add = createAction(benchAdd);
+  const effectOnly = createAction(benchEffect);
   bench('an action through effects, middleware and reducers', () => {
     live.root.dispatch(add);
   });

@@ -1,7 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { _pageAnalyticsMiddleware, AppRoute } from './app_route';
-import { combineEffects, Component, connect, createAction, Lifecycle, Page, type Context } from './framework';
+import {
+  combineEffects,
+  Component,
+  connect,
+  createAction,
+  defineAction,
+  Lifecycle,
+  on,
+  Page,
+  type Context,
+} from './framework';
 
 class Plain {
   clone(): Plain {
@@ -52,14 +62,14 @@ describe('route table', () => {
 });
 
 describe('lifecycle print middleware', () => {
-  it('prints "<PageName> <lifecycle value> " once per lifecycle action of the page, never for components', () => {
+  it('prints "<PageName> <lifecycle value> " once per lifecycle action of the page, never for components', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     let context: Context<Plain> | null = null;
     const page = new Page<Plain>({
       name: 'MainPage',
       initState: () => new Plain(),
       view: (_state, _dispatch, viewService) => <div>{viewService.buildComponent('bottom')}</div>,
-      effect: combineEffects<Plain>({ [Lifecycle.initState]: (_action, ctx) => void (context = ctx) }),
+      effect: combineEffects<Plain>([on(Lifecycle.initState, (_action, ctx) => void (context = ctx))]),
       dependencies: {
         slots: {
           bottom: connect(new Component<Plain>({ name: 'BottomComponent', view: () => <span>bottom</span> })),
@@ -68,9 +78,10 @@ describe('lifecycle print middleware', () => {
     });
     page.enhance({ effect: [_pageAnalyticsMiddleware] });
     const { unmount } = render(page.buildPage());
-    act(() => context!.dispatch(createAction('MainAction.onTap', undefined)));
+    act(() => context!.dispatch(createAction(defineAction('MainAction.onTap'))));
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
-    unmount();
+    // The page's life ends once React is done with the unmount.
+    await act(() => Promise.resolve(unmount()));
     expect(log.mock.calls.map((call) => call.join(' '))).toEqual([
       'MainPage Lifecycle.initState ',
       'MainPage Lifecycle.didChangeDependencies ',

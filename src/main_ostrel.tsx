@@ -1,3 +1,4 @@
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { mainCommon, MyApp } from './app';
 import './app.css';
@@ -18,6 +19,11 @@ const params = new URLSearchParams(window.location.search);
 installWebHost();
 if (params.has('hostlog')) void import('./host/web/host_log').then(({ mountHostLog }) => mountHostLog());
 
+/** Development builds (and the browser tests) run under StrictMode, which mounts every tree twice. */
+function render(app: ReactNode): void {
+  root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+}
+
 // Made once; a retried start-up shows the same record.
 const config = new AppConfig('Ostrelco', 1, new StringResourceOstrel());
 
@@ -30,10 +36,10 @@ async function main(): Promise<void> {
   } catch (error) {
     // Nothing of the app can work without its store: say so and offer another try.
     console.warn('Start-up failed:', error);
-    root.render(<StartupFailure message={FailureTexts.storeUnavailable} onRetry={main} />);
+    render(<StartupFailure message={FailureTexts.storeUnavailable} onRetry={main} />);
     return;
   }
-  root.render(<AppConfigScope config={config} child={<MyApp />} />);
+  render(<AppConfigScope config={config} child={<MyApp />} />);
 }
 
 // The widget gallery exists only in development builds; production never bundles it.

@@ -1,15 +1,27 @@
+import { Activity, StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
-import { createAction, Lifecycle, type Action } from './action';
+import { createAction, defineAction, Lifecycle, type Action, type ActionType } from './action';
 import { CachingConnector, connector } from './connector';
-import { combineEffects } from './effect';
+import { combineEffects, on } from './effect';
 import { Adapter, Component, connect } from './logic';
 import { Page } from './page';
 import { PageInstance } from './page_instance';
-import { asReducer } from './reducer';
+import { asReducer, reduceOn } from './reducer';
 import { logCaughtError, safetyAdapter, safetyView } from './safety';
 import type { Context } from './types';
+
+const A = {
+  add: defineAction<number>('Counter.add'),
+  other: defineAction<number>('Counter.other'),
+  relabel: defineAction('Counter.relabel'),
+  labelSet: defineAction<string>('Label.set'),
+  ownOnly: defineAction<number>('Label.ownOnly'),
+  stop: defineAction<number>('Page.stop'),
+  tabChanged: defineAction('Rgb.tabChanged'),
+  play: defineAction<boolean>('Mike.onPlay'),
+};
 
 class Counter {
   constructor(
@@ -30,10 +42,10 @@ const increment = (state: Counter, action: Action<number>) => {
 
 describe('reducers', () => {
   it.each([
-    ['Counter.add', 3, 3],
-    ['Counter.other', 3, 0],
+    [A.add, 3, 3],
+    [A.other, 3, 0],
   ])('%s with %d gives %d', (type, payload, expected) => {
-    const reducer = asReducer<Counter>({ 'Counter.add': increment });
+    const reducer = asReducer<Counter>([reduceOn(A.add, increment)]);
     expect(reducer(new Counter(), createAction(type, payload)).count).toBe(expected);
   });
 });
@@ -44,9 +56,7 @@ function recordingPage(seen: string[]) {
     name: 'LabelComponent',
     view: (label) => <span>{label}</span>,
     reducer: (label, action) => (action.type === 'Label.set' ? String(action.payload) : label),
-    effect: combineEffects<string>({
-      'Label.ownOnly': () => void seen.push('component handled'),
-    }),
+    effect: combineEffects<string>([on(A.ownOnly, () => void seen.push('component handled'))]),
   });
   const page = new Page<Counter>({
     name: 'RecordingPage',
@@ -84,10 +94,10 @@ function recordingPage(seen: string[]) {
 }
 
 describe('dispatch order', () => {
-  const cases: [string, string[]][] = [
-    ['Label.ownOnly', ['component handled']],
-    ['Counter.add', ['page effect Counter.add', 'reducer Counter.add']],
-    ['Page.stop', ['page effect Page.stop', 'reducer Page.stop']],
+  const cases: [ActionType<number>, string[]][] = [
+    [A.ownOnly, ['component handled']],
+    [A.add, ['page effect Counter.add', 'reducer Counter.add']],
+    [A.stop, ['page effect Page.stop', 'reducer Page.stop']],
   ];
   it.each(cases)('an action %s from a component goes %j', (type, expected) => {
     const seen: string[] = [];
@@ -102,7 +112,7 @@ describe('dispatch order', () => {
     const seen: string[] = [];
     const instance = new PageInstance(recordingPage(seen) as unknown as Page<object>, undefined, null);
     seen.length = 0;
-    instance.root.dispatch(createAction('Page.stop', 1));
+    instance.root.dispatch(createAction(A.stop, 1));
     expect(seen).toEqual(['page effect Page.stop']);
   });
 
@@ -110,7 +120,7 @@ describe('dispatch order', () => {
     const seen: string[] = [];
     const instance = new PageInstance(recordingPage(seen) as unknown as Page<object>, undefined, null);
     const before = instance.store.getState();
-    instance.root.children.get('label')!.dispatch(createAction('Label.set', 'written'));
+    instance.root.children.get('label')!.dispatch(createAction(A.labelSet, 'written'));
     const after = instance.store.getState() as Counter;
     expect(after).not.toBe(before);
     expect(after.label).toBe('written');
@@ -130,17 +140,17 @@ describe('broadcast', () => {
           if (action.type === 'Mike.onPlay') heard.push(`${name} reducer`);
           return state;
         },
-        effect: combineEffects<Counter>({
-          'Rgb.tabChanged': (_action, ctx) => ctx.broadcast(createAction('Mike.onPlay', false)),
-          'Mike.onPlay': (action: Action<boolean>) => void heard.push(`${name} effect ${action.payload}`),
-        }),
+        effect: combineEffects<Counter>([
+          on(A.tabChanged, (_action, ctx) => ctx.broadcast(createAction(A.play, false))),
+          on(A.play, (action) => void heard.push(`${name} effect ${action.payload}`)),
+        ]),
       });
     const sender = new PageInstance(make('Sender') as unknown as Page<object>, undefined, null);
     const receiver = new PageInstance(make('Receiver') as unknown as Page<object>, undefined, null);
     const gone = new PageInstance(make('Gone') as unknown as Page<object>, undefined, null);
     [sender, receiver, gone].forEach((p) => p.mount());
     gone.unmount();
-    sender.root.dispatch(createAction('Rgb.tabChanged', undefined));
+    sender.root.dispatch(createAction(A.tabChanged));
     expect(heard).toEqual(['Receiver effect false']);
     receiver.unmount();
     sender.unmount();
@@ -172,16 +182,16 @@ describe('views', () => {
       initState: () => new Counter(),
       view: (state, dispatch, viewService) => (
         <div>
-          <button onClick={() => dispatch(createAction('Counter.add', 1))}>add</button>
-          <button onClick={() => dispatch(createAction('Counter.relabel', undefined))}>relabel</button>
+          <button onClick={() => dispatch(createAction(A.add, 1))}>add</button>
+          <button onClick={() => dispatch(createAction(A.relabel))}>relabel</button>
           <i data-testid="label">{state.label}</i>
           {viewService.buildComponent('count')}
         </div>
       ),
-      reducer: asReducer<Counter>({
-        'Counter.add': increment,
-        'Counter.relabel': (state) => Object.assign(state.clone(), { label: state.label + 'b' }),
-      }),
+      reducer: asReducer<Counter>([
+        reduceOn(A.add, increment),
+        reduceOn(A.relabel, (state) => Object.assign(state.clone(), { label: state.label + 'b' })),
+      ]),
       dependencies: {
         slots: {
           count: connect(
@@ -289,16 +299,16 @@ describe('views', () => {
       name: 'RecoveringPage',
       initState: () => new Counter(),
       view: (state) => <Count count={state.count} />,
-      reducer: asReducer<Counter>({ 'Counter.add': increment }),
-      effect: combineEffects<Counter>({
-        [Lifecycle.initState]: (_action, ctx) => void (dispatch = ctx.dispatch),
-      }),
+      reducer: asReducer<Counter>([reduceOn(A.add, increment)]),
+      effect: combineEffects<Counter>([
+        on(Lifecycle.initState, (_action, ctx) => void (dispatch = ctx.dispatch)),
+      ]),
     });
     page.enhance({ view: [safetyView] });
     const { container } = render(page.buildPage());
-    act(() => dispatch!(createAction('Counter.add', 1)));
+    act(() => dispatch!(createAction(A.add, 1)));
     expect(container.querySelector('.fw-empty')).not.toBeNull();
-    act(() => dispatch!(createAction('Counter.add', 1)));
+    act(() => dispatch!(createAction(A.add, 1)));
     expect(screen.getByTestId('drawn').textContent).toBe('2');
     expect(container.querySelector('.fw-empty')).toBeNull();
     error.mockRestore();
@@ -310,17 +320,79 @@ describe('views', () => {
       name: 'HandlePage',
       initState: () => new Counter(),
       view: (state) => <b>{state.count}</b>,
-      reducer: asReducer<Counter>({ 'Counter.add': increment }),
-      effect: combineEffects<Counter>({
-        [Lifecycle.initState]: (_action, ctx) => {
+      reducer: asReducer<Counter>([reduceOn(A.add, increment)]),
+      effect: combineEffects<Counter>([
+        on(Lifecycle.initState, (_action, ctx) => {
           context = ctx;
           ctx.state.label = 'handle';
-        },
-      }),
+        }),
+      ]),
     });
     render(page.buildPage());
-    act(() => context!.dispatch(createAction('Counter.add', 2)));
+    act(() => context!.dispatch(createAction(A.add, 2)));
     expect(context!.state.count).toBe(2);
     expect(context!.state.label).toBe('handle');
+  });
+});
+
+describe('remounts', () => {
+  function lifePage(lives: string[]) {
+    let dispatch: Context<Counter>['dispatch'] | null = null;
+    let life = 0;
+    const page = new Page<Counter>({
+      name: 'RemountedPage',
+      initState: () => new Counter(),
+      view: (state) => <b data-testid="count">{state.count}</b>,
+      reducer: asReducer<Counter>([reduceOn(A.add, increment)]),
+      effect: combineEffects<Counter>([
+        on(Lifecycle.initState, (_action, ctx) => {
+          dispatch = ctx.dispatch;
+          lives.push(`start ${++life}`);
+        }),
+        on(Lifecycle.dispose, () => void lives.push(`end ${life}`)),
+      ]),
+    });
+    return { page, add: () => act(() => dispatch!(createAction(A.add, 1))) };
+  }
+
+  it('under StrictMode one life runs through the mount, unmount and mount again, and ends once', async () => {
+    const lives: string[] = [];
+    const { page, add } = lifePage(lives);
+    const { unmount } = render(<StrictMode>{page.buildPage()}</StrictMode>);
+    await act(async () => {});
+    add();
+    expect(screen.getByTestId('count').textContent).toBe('1');
+    await act(() => Promise.resolve(unmount()));
+    expect(lives).toEqual(['start 1', 'end 1']);
+  });
+
+  it('a page hidden long enough for its life to end starts a new life when shown again', async () => {
+    const lives: string[] = [];
+    const { page, add } = lifePage(lives);
+    const tree = (mode: 'visible' | 'hidden') => <Activity mode={mode}>{page.buildPage()}</Activity>;
+    const { rerender } = render(tree('visible'));
+    add();
+    await act(() => Promise.resolve(rerender(tree('hidden'))));
+    await act(() => Promise.resolve(rerender(tree('visible'))));
+    add();
+    expect(lives).toEqual(['start 1', 'end 1', 'start 2']);
+    expect(screen.getByTestId('count').textContent).toBe('1');
+  });
+});
+
+describe('typed actions', () => {
+  it('carry their payload type to the creators and handlers, and stay plain objects', () => {
+    const rename = defineAction<string>('Device.rename');
+    // @ts-expect-error a number is no name
+    createAction(rename, 1);
+    // @ts-expect-error the handler waits for another payload
+    on(rename, (_action: Action<number>) => {});
+    // @ts-expect-error a reducer handler of another payload
+    reduceOn(rename, (state: Counter, _action: Action<boolean>) => state);
+    const reducer = asReducer<Counter>([
+      reduceOn(rename, (state, { payload }) => Object.assign(state.clone(), { label: payload })),
+    ]);
+    expect(createAction(rename, 'Hall')).toEqual({ type: 'Device.rename', payload: 'Hall' });
+    expect(reducer(new Counter(), createAction(rename, 'Hall')).label).toBe('Hall');
   });
 });

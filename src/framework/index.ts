@@ -1,7 +1,9 @@
-export { createAction, isLifecycle, Lifecycle } from './action';
-export type { Action } from './action';
-export { asReducer, combineReducers } from './reducer';
-export { combineEffects } from './effect';
+export { createAction, defineAction, isAction, isLifecycle, Lifecycle } from './action';
+export type { Action, ActionType } from './action';
+export { asReducer, combineReducers, reduceOn } from './reducer';
+export type { ReducerEntry } from './reducer';
+export { combineEffects, on } from './effect';
+export type { EffectEntry } from './effect';
 export { CachingConnector, connector } from './connector';
 export type { Connector } from './connector';
 export { Adapter, Component, connect } from './logic';

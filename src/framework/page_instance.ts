@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { createElement, type ReactNode } from 'react';
 import type { RouteArguments, RouteHandle } from '../platform/navigator';
-import { createAction, Lifecycle, type Action } from './action';
+import { createAction, defineAction, Lifecycle, type Action } from './action';
 import type { Connector } from './connector';
 import { noEffect } from './effect';
 import { livePages } from './live_pages';
@@ -20,7 +20,7 @@ import type {
   ViewService,
 } from './types';
 
-const replaceState = '@@framework/replaceState';
+const replaceState = defineAction<object>('@@framework/replaceState');
 
 /** One page, component, adapter or row inside a live page: its state, effect and view. */
 export class LogicNode {
@@ -138,6 +138,8 @@ export class PageInstance {
   readonly nodes = new Set<LogicNode>();
   readonly root: LogicNode;
   private disposed = false;
+  private started = false;
+  private buildReported = false;
   private readonly unsubscribes: (() => void)[] = [];
 
   constructor(
@@ -185,7 +187,14 @@ export class PageInstance {
     for (const node of [...this.nodes]) node.runEffect(action);
   }
 
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Joins the live pages and starts the page's life; a page mounts once. */
   mount(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
     livePages.add(this);
     for (const connection of this.definition.extraStores) {
       if (!connection.accepts(this.store.getState())) continue;
@@ -201,7 +210,16 @@ export class PageInstance {
     this.root.lifecycle(Lifecycle.didChangeDependencies);
   }
 
+  /** The first build of the page's view has been committed. */
+  built(): void {
+    if (this.buildReported || this.disposed) return;
+    this.buildReported = true;
+    this.root.lifecycle(Lifecycle.build);
+  }
+
+  /** Ends the page's life. */
   unmount(): void {
+    if (!this.started || this.disposed) return;
     this.root.lifecycle(Lifecycle.deactivate);
     this.root.lifecycle(Lifecycle.dispose);
     this.disposed = true;

@@ -1,11 +1,26 @@
-import type { Action } from './action';
+import type { Action, ActionType } from './action';
 import type { Reducer, ReducerHandler } from './types';
 
+/** One handler of a reducer, joined to its action type. */
+export interface ReducerEntry<S> {
+  readonly type: string;
+  readonly handler: ReducerHandler<S, never>;
+}
+
+/** The reducer handler of `type`; the compiler checks the handler's payload against the type's. */
+export function reduceOn<P, S>(
+  type: ActionType<P>,
+  handler: (state: S, action: Action<NoInfer<P>>) => S,
+): ReducerEntry<S> {
+  return { type, handler };
+}
+
 /** A reducer from one handler per action type; other actions leave the state as it is. */
-export function asReducer<S>(handlers: Partial<Record<string, ReducerHandler<S>>>): Reducer<S> {
+export function asReducer<S>(entries: readonly ReducerEntry<S>[]): Reducer<S> {
+  const handlers = new Map(entries.map((entry) => [entry.type, entry.handler]));
   return (state, action) => {
-    const handler = handlers[action.type];
-    return handler ? handler(state, action as Action<never>) : state;
+    const handler = handlers.get(action.type);
+    return handler ? handler(state, action as never) : state;
   };
 }
 

@@ -33,9 +33,9 @@ export interface Context<S> {
 
 export type Reducer<S> = (state: S, action: Action) => S;
 
-/** A reducer or effect handler names the payload it expects; the action type guarantees it. */
-export type ReducerHandler<S> = (state: S, action: Action<never>) => S;
-export type EffectHandler<S> = (action: Action<never>, ctx: Context<S>) => void | Promise<void>;
+/** A reducer or effect handler of actions with payload `P` (`reduceOn` and `on` check it). */
+export type ReducerHandler<S, P = unknown> = (state: S, action: Action<P>) => S;
+export type EffectHandler<S, P = unknown> = (action: Action<P>, ctx: Context<S>) => void | Promise<void>;
 
 /** Runs an action through an effect; answers whether the effect handled it. */
 export type Effect<S> = (action: Action, ctx: Context<S>) => boolean;

@@ -1,8 +1,8 @@
-import { createAction, type Action } from '../framework';
+import { createAction, defineAction, type Action } from '../framework';
 
-export enum GlobalAction {
-  changeThemeColor = 'GlobalAction.changeThemeColor',
-}
+export const GlobalAction = {
+  changeThemeColor: defineAction('GlobalAction.changeThemeColor'),
+} as const;
 
 export class GlobalActionCreator {
   static onchangeThemeColor(): Action {

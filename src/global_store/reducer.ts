@@ -1,4 +1,4 @@
-import { asReducer, type Reducer } from '../framework';
+import { asReducer, reduceOn, type Reducer } from '../framework';
 import { GlobalAction } from './action';
 import type { GlobalState } from './state';
 
@@ -7,5 +7,5 @@ function _onchangeThemeColor(state: GlobalState): GlobalState {
 }
 
 export function buildReducer(): Reducer<GlobalState> {
-  return asReducer<GlobalState>({ [GlobalAction.changeThemeColor]: _onchangeThemeColor });
+  return asReducer<GlobalState>([reduceOn(GlobalAction.changeThemeColor, _onchangeThemeColor)]);
 }

@@ -1,14 +1,14 @@
-import { createAction, type Action } from '../../framework';
+import { createAction, defineAction, type Action } from '../../framework';
 import type { Room } from '../../bean/room';
 
-export enum AddDeviceAction {
-  addDevice = 'AddDeviceAction.addDevice',
-  addRoom = 'AddDeviceAction.addRoom',
-  setIndex = 'AddDeviceAction.setIndex',
-  showDevicePopUps = 'AddDeviceAction.showDevicePopUps',
+export const AddDeviceAction = {
+  addDevice: defineAction('AddDeviceAction.addDevice'),
+  addRoom: defineAction<Room>('AddDeviceAction.addRoom'),
+  setIndex: defineAction<number>('AddDeviceAction.setIndex'),
+  showDevicePopUps: defineAction('AddDeviceAction.showDevicePopUps'),
   /** A room chip was tapped: select it and show its tab behind this page. */
-  selectRoom = 'AddDeviceAction.selectRoom',
-}
+  selectRoom: defineAction<number>('AddDeviceAction.selectRoom'),
+} as const;
 
 export const AddDeviceActionCreator = {
   onAddDevice(): Action<undefined> {

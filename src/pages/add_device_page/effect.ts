@@ -1,4 +1,4 @@
-import { combineEffects, type Action, type Context, type Effect } from '../../framework';
+import { combineEffects, on, type Action, type Context, type Effect } from '../../framework';
 import { Device } from '../../bean/device';
 import { Room } from '../../bean/room';
 import { roomDevices } from '../../common/home_records';
@@ -80,9 +80,9 @@ function _onSelectRoom(action: Action<number>, ctx: Ctx): void {
 }
 
 export function buildEffect(): Effect<AddDeviceState> {
-  return combineEffects<AddDeviceState>({
-    [AddDeviceAction.addDevice]: _onAddDevice,
-    [AddDeviceAction.showDevicePopUps]: _onShowRoomPopUps,
-    [AddDeviceAction.selectRoom]: _onSelectRoom,
-  });
+  return combineEffects<AddDeviceState>([
+    on(AddDeviceAction.addDevice, _onAddDevice),
+    on(AddDeviceAction.showDevicePopUps, _onShowRoomPopUps),
+    on(AddDeviceAction.selectRoom, _onSelectRoom),
+  ]);
 }

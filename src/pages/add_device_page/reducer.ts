@@ -1,4 +1,4 @@
-import { asReducer, type Action, type Reducer } from '../../framework';
+import { asReducer, reduceOn, type Action, type Reducer } from '../../framework';
 import type { Room } from '../../bean/room';
 import { AddDeviceAction } from './action';
 import type { AddDeviceState } from './state';
@@ -14,8 +14,8 @@ function _onSetIndex(state: AddDeviceState, action: Action<number>): AddDeviceSt
 }
 
 export function buildReducer(): Reducer<AddDeviceState> {
-  return asReducer<AddDeviceState>({
-    [AddDeviceAction.addRoom]: _onAddRoom,
-    [AddDeviceAction.setIndex]: _onSetIndex,
-  });
+  return asReducer<AddDeviceState>([
+    reduceOn(AddDeviceAction.addRoom, _onAddRoom),
+    reduceOn(AddDeviceAction.setIndex, _onSetIndex),
+  ]);
 }

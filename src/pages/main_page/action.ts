@@ -1,27 +1,27 @@
-import { createAction, type Action } from '../../framework';
+import { createAction, defineAction, type Action } from '../../framework';
 import type { Device } from '../../bean/device';
 import type { AnimationController } from '../../view/shake_animation_widget/animation_controller';
 import type { CurvedTween } from './edit_bar_animation';
 import type { TabController } from './tab_controller';
 
-export enum MainAction {
-  init = 'MainAction.init',
-  tabChanged = 'MainAction.tabChanged',
-  updateLastClickTime = 'MainAction.updateLastClickTime',
-  updateTabTouchState = 'MainAction.updateTabTouchState',
-  updateAnimation = 'MainAction.updateAnimation',
-  updateDeviceList = 'MainAction.updateDeviceList',
-  updateSelectAll = 'MainAction.updateSelectAll',
-  updateRoomMacAddress = 'MainAction.updateRoomMacAddress',
-  onUpdateIsSendTime = 'MainAction.onUpdateIsSendTime',
-  requestBleOpen = 'MainAction.requestBleOpen',
-  tabTouchStateChanged = 'MainAction.tabTouchStateChanged',
-  device = 'MainAction.device',
-  deleteDeviceList = 'MainAction.deleteDeviceList',
-  selectAll = 'MainAction.selectAll',
-  rename = 'MainAction.rename',
-  delete = 'MainAction.delete',
-}
+export const MainAction = {
+  init: defineAction<TabController>('MainAction.init'),
+  tabChanged: defineAction<number>('MainAction.tabChanged'),
+  updateLastClickTime: defineAction<number>('MainAction.updateLastClickTime'),
+  updateTabTouchState: defineAction<boolean>('MainAction.updateTabTouchState'),
+  updateAnimation: defineAction<AnimationPayload>('MainAction.updateAnimation'),
+  updateDeviceList: defineAction<readonly Device[]>('MainAction.updateDeviceList'),
+  updateSelectAll: defineAction<boolean>('MainAction.updateSelectAll'),
+  updateRoomMacAddress: defineAction<number | null>('MainAction.updateRoomMacAddress'),
+  onUpdateIsSendTime: defineAction<true>('MainAction.onUpdateIsSendTime'),
+  requestBleOpen: defineAction('MainAction.requestBleOpen'),
+  tabTouchStateChanged: defineAction<boolean>('MainAction.tabTouchStateChanged'),
+  device: defineAction<Device>('MainAction.device'),
+  deleteDeviceList: defineAction('MainAction.deleteDeviceList'),
+  selectAll: defineAction<boolean>('MainAction.selectAll'),
+  rename: defineAction('MainAction.rename'),
+  delete: defineAction('MainAction.delete'),
+} as const;
 
 export interface AnimationPayload {
   controller: AnimationController;

@@ -1,4 +1,4 @@
-import { combineEffects, Lifecycle, type Action, type Context, type Effect } from '../../framework';
+import { combineEffects, on, Lifecycle, type Action, type Context, type Effect } from '../../framework';
 import { roomBoxes } from '../../bean/boxes';
 import type { Device } from '../../bean/device';
 import { Room } from '../../bean/room';
@@ -235,21 +235,21 @@ async function _onDelete(_action: Action<undefined>, ctx: Ctx): Promise<void> {
 }
 
 export function buildEffect(): Effect<MainState> {
-  return combineEffects<MainState>({
-    [Lifecycle.initState]: _onInit,
-    [Lifecycle.dispose]: _onDispose,
-    [CommonAction.addRoom]: _onAddRoom,
-    [CommonAction.deleteRoom]: _onDeleteRoom,
-    [CommonAction.jumpToPage]: _onJumpToPage,
-    [CommonAction.scanTabList]: _onScanTabList,
-    [BottomAction.addDeviceClick]: _onAddDeviceClick,
-    [LeftAction.userInstruction]: _onUserInstruction,
-    [MainAction.requestBleOpen]: _onRequestBleOpen,
-    [MainAction.tabTouchStateChanged]: _onTabTouchStateChanged,
-    [MainAction.device]: _onDevice,
-    [MainAction.deleteDeviceList]: _onDeleteDeviceList,
-    [MainAction.selectAll]: _onSelectAll,
-    [MainAction.rename]: _onRename,
-    [MainAction.delete]: _onDelete,
-  });
+  return combineEffects<MainState>([
+    on(Lifecycle.initState, _onInit),
+    on(Lifecycle.dispose, _onDispose),
+    on(CommonAction.addRoom, _onAddRoom),
+    on(CommonAction.deleteRoom, _onDeleteRoom),
+    on(CommonAction.jumpToPage, _onJumpToPage),
+    on(CommonAction.scanTabList, _onScanTabList),
+    on(BottomAction.addDeviceClick, _onAddDeviceClick),
+    on(LeftAction.userInstruction, _onUserInstruction),
+    on(MainAction.requestBleOpen, _onRequestBleOpen),
+    on(MainAction.tabTouchStateChanged, _onTabTouchStateChanged),
+    on(MainAction.device, _onDevice),
+    on(MainAction.deleteDeviceList, _onDeleteDeviceList),
+    on(MainAction.selectAll, _onSelectAll),
+    on(MainAction.rename, _onRename),
+    on(MainAction.delete, _onDelete),
+  ]);
 }

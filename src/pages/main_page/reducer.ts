@@ -1,7 +1,5 @@
-import { asReducer, type Action, type Reducer } from '../../framework';
-import type { Device } from '../../bean/device';
-import { MainAction, type AnimationPayload } from './action';
-import type { TabController } from './tab_controller';
+import { asReducer, reduceOn, type Reducer } from '../../framework';
+import { MainAction } from './action';
 import type { MainState } from './state';
 
 function change(state: MainState, fields: Partial<MainState>): MainState {
@@ -9,27 +7,30 @@ function change(state: MainState, fields: Partial<MainState>): MainState {
 }
 
 export function buildReducer(): Reducer<MainState> {
-  return asReducer<MainState>({
+  return asReducer<MainState>([
     // A new controller starts at its own index, which is then the tab shown.
-    [MainAction.init]: (state, { payload }: Action<TabController>) =>
+    reduceOn(MainAction.init, (state, { payload }) =>
       change(state, { tabController: payload, tabIndex: payload.index }),
-    [MainAction.tabChanged]: (state, { payload }: Action<number>) => change(state, { tabIndex: payload }),
-    [MainAction.updateLastClickTime]: (state, { payload }: Action<number>) =>
+    ),
+    reduceOn(MainAction.tabChanged, (state, { payload }) => change(state, { tabIndex: payload })),
+    reduceOn(MainAction.updateLastClickTime, (state, { payload }) =>
       change(state, { lastClickTime: payload }),
-    [MainAction.updateTabTouchState]: (state, { payload }: Action<boolean>) =>
+    ),
+    reduceOn(MainAction.updateTabTouchState, (state, { payload }) =>
       change(state, { disableTabTouch: payload }),
-    [MainAction.updateAnimation]: (state, { payload }: Action<AnimationPayload>) =>
+    ),
+    reduceOn(MainAction.updateAnimation, (state, { payload }) =>
       change(state, {
         animationController: payload.controller,
         topAnimation: payload.topAnimation,
         bottomAnimation: payload.bottomAnimation,
       }),
-    [MainAction.updateDeviceList]: (state, { payload }: Action<readonly Device[]>) =>
-      change(state, { deviceList: payload }),
-    [MainAction.updateSelectAll]: (state, { payload }: Action<boolean>) =>
-      change(state, { selectAll: payload }),
-    [MainAction.updateRoomMacAddress]: (state, { payload }: Action<number | null>) =>
+    ),
+    reduceOn(MainAction.updateDeviceList, (state, { payload }) => change(state, { deviceList: payload })),
+    reduceOn(MainAction.updateSelectAll, (state, { payload }) => change(state, { selectAll: payload })),
+    reduceOn(MainAction.updateRoomMacAddress, (state, { payload }) =>
       change(state, { roomMacAddress: payload }),
-    [MainAction.onUpdateIsSendTime]: (state) => change(state, { isSendTime: true }),
-  });
+    ),
+    reduceOn(MainAction.onUpdateIsSendTime, (state) => change(state, { isSendTime: true })),
+  ]);
 }

@@ -1,14 +1,14 @@
-import { createAction, type Action } from '../../framework';
+import { createAction, defineAction, type Action } from '../../framework';
 import type { QrScannerController } from '../../platform/qr_scanner/qr_scanner_controller';
 
-export enum ScanQrcodeAction {
-  isFlash = 'ScanQrcodeAction.isFlash',
-  pickImage = 'ScanQrcodeAction.pickImage',
+export const ScanQrcodeAction = {
+  isFlash: defineAction<boolean>('ScanQrcodeAction.isFlash'),
+  pickImage: defineAction('ScanQrcodeAction.pickImage'),
   /** The scanner view is ready: the page takes its controller and starts the camera. */
-  scannerCreated = 'ScanQrcodeAction.scannerCreated',
+  scannerCreated: defineAction<QrScannerController>('ScanQrcodeAction.scannerCreated'),
   /** The flash button was tapped. */
-  toggleFlash = 'ScanQrcodeAction.toggleFlash',
-}
+  toggleFlash: defineAction('ScanQrcodeAction.toggleFlash'),
+} as const;
 
 export const ScanQrcodeActionCreator = {
   /** The flash icon's new state; none counts as off. */

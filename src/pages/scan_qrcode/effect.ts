@@ -1,4 +1,4 @@
-import { combineEffects, Lifecycle, type Action, type Context, type Effect } from '../../framework';
+import { combineEffects, on, Lifecycle, type Action, type Context, type Effect } from '../../framework';
 import { S } from '../../generated/l10n';
 import { pickImage, type ImagePicker } from '../../platform/image_picker';
 import type { QrScannerController } from '../../platform/qr_scanner/qr_scanner_controller';
@@ -81,10 +81,10 @@ export function buildEffect(services: ScanQrcodeServices = phoneServices): Effec
     }
   }
 
-  return combineEffects<ScanQrcodeState>({
-    [ScanQrcodeAction.scannerCreated]: _onScannerCreated,
-    [ScanQrcodeAction.toggleFlash]: _onToggleFlash,
-    [ScanQrcodeAction.pickImage]: _onPickImage,
-    [Lifecycle.dispose]: _onDispose,
-  });
+  return combineEffects<ScanQrcodeState>([
+    on(ScanQrcodeAction.scannerCreated, _onScannerCreated),
+    on(ScanQrcodeAction.toggleFlash, _onToggleFlash),
+    on(ScanQrcodeAction.pickImage, _onPickImage),
+    on(Lifecycle.dispose, _onDispose),
+  ]);
 }

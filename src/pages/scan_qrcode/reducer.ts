@@ -1,4 +1,4 @@
-import { asReducer, type Action, type Reducer } from '../../framework';
+import { asReducer, reduceOn, type Action, type Reducer } from '../../framework';
 import { ScanQrcodeAction } from './action';
 import type { ScanQrcodeState } from './state';
 
@@ -7,5 +7,5 @@ function _onIsFlash(state: ScanQrcodeState, action: Action<boolean>): ScanQrcode
 }
 
 export function buildReducer(): Reducer<ScanQrcodeState> {
-  return asReducer<ScanQrcodeState>({ [ScanQrcodeAction.isFlash]: _onIsFlash });
+  return asReducer<ScanQrcodeState>([reduceOn(ScanQrcodeAction.isFlash, _onIsFlash)]);
 }

@@ -1,10 +1,10 @@
-import { createAction, type Action } from '../../framework';
+import { createAction, defineAction, type Action } from '../../framework';
 
-export enum SplashAction {
-  action = 'SplashAction.action',
-  onFailure = 'SplashAction.onFailure',
-  onRetry = 'SplashAction.onRetry',
-}
+export const SplashAction = {
+  action: defineAction('SplashAction.action'),
+  onFailure: defineAction<string | null>('SplashAction.onFailure'),
+  onRetry: defineAction('SplashAction.onRetry'),
+} as const;
 
 export const SplashActionCreator = {
   onAction(): Action<undefined> {

@@ -1,6 +1,7 @@
 import {
   combineEffects,
   Lifecycle,
+  on,
   type Action,
   type Context,
   type Effect,
@@ -51,5 +52,5 @@ function _onRetry(_action: Action<undefined>, ctx: Context<SplashState>): Promis
 }
 
 export function buildEffect(): Effect<SplashState> {
-  return combineEffects<SplashState>({ [Lifecycle.initState]: _onInit, [SplashAction.onRetry]: _onRetry });
+  return combineEffects<SplashState>([on(Lifecycle.initState, _onInit), on(SplashAction.onRetry, _onRetry)]);
 }

@@ -1,4 +1,4 @@
-import { asReducer, type Action, type Reducer } from '../../framework';
+import { asReducer, reduceOn, type Action, type Reducer } from '../../framework';
 import { SplashAction } from './action';
 import type { SplashState } from './state';
 
@@ -13,5 +13,8 @@ function _onFailure(state: SplashState, action: Action<string | null>): SplashSt
 }
 
 export function buildReducer(): Reducer<SplashState> {
-  return asReducer<SplashState>({ [SplashAction.action]: _onAction, [SplashAction.onFailure]: _onFailure });
+  return asReducer<SplashState>([
+    reduceOn(SplashAction.action, _onAction),
+    reduceOn(SplashAction.onFailure, _onFailure),
+  ]);
 }

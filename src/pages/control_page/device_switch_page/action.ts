@@ -1,14 +1,14 @@
-import { createAction, type Action } from '../../../framework';
+import { createAction, defineAction, type Action } from '../../../framework';
 import type { Device } from '../../../bean/device';
 import type { Room } from '../../../bean/room';
 
-export enum DeviceSwitchAction {
-  action = 'DeviceSwitchAction.action',
-  updateStatus = 'DeviceSwitchAction.updateStatus',
-  sendSwitch = 'DeviceSwitchAction.sendSwitch',
-  sendCode = 'DeviceSwitchAction.sendCode',
-  sendCountDown = 'DeviceSwitchAction.sendCountDown',
-}
+export const DeviceSwitchAction = {
+  action: defineAction('DeviceSwitchAction.action'),
+  updateStatus: defineAction<Room | Device>('DeviceSwitchAction.updateStatus'),
+  sendSwitch: defineAction<boolean>('DeviceSwitchAction.sendSwitch'),
+  sendCode: defineAction('DeviceSwitchAction.sendCode'),
+  sendCountDown: defineAction('DeviceSwitchAction.sendCountDown'),
+} as const;
 
 export const DeviceSwitchActionCreator = {
   /** The record the switch effect re-read and saved. */

@@ -1,4 +1,4 @@
-import { combineEffects, type Action, type Context, type Effect } from '../../../framework';
+import { combineEffects, on, type Action, type Context, type Effect } from '../../../framework';
 import { runDelayOffMenu } from '../control_commands';
 import { DeviceSwitchAction, DeviceSwitchActionCreator } from './action';
 import type { DeviceSwitchState } from './state';
@@ -24,10 +24,10 @@ function _onSendCountdown(_action: Action<undefined>, ctx: Ctx): Promise<void> {
 }
 
 export function buildEffect(): Effect<DeviceSwitchState> {
-  return combineEffects<DeviceSwitchState>({
-    [DeviceSwitchAction.action]: _onAction,
-    [DeviceSwitchAction.sendSwitch]: _onSendSwitch,
-    [DeviceSwitchAction.sendCode]: _onSendCode,
-    [DeviceSwitchAction.sendCountDown]: _onSendCountdown,
-  });
+  return combineEffects<DeviceSwitchState>([
+    on(DeviceSwitchAction.action, _onAction),
+    on(DeviceSwitchAction.sendSwitch, _onSendSwitch),
+    on(DeviceSwitchAction.sendCode, _onSendCode),
+    on(DeviceSwitchAction.sendCountDown, _onSendCountdown),
+  ]);
 }

@@ -1,4 +1,4 @@
-import { asReducer, type Action, type Reducer } from '../../../framework';
+import { asReducer, reduceOn, type Action, type Reducer } from '../../../framework';
 import type { Device } from '../../../bean/device';
 import type { Room } from '../../../bean/room';
 import { withRecord } from '../../../common/control_target';
@@ -14,8 +14,8 @@ function _onUpdateStatus(state: DeviceSwitchState, action: Action<Room | Device>
 }
 
 export function buildReducer(): Reducer<DeviceSwitchState> {
-  return asReducer<DeviceSwitchState>({
-    [DeviceSwitchAction.action]: _onAction,
-    [DeviceSwitchAction.updateStatus]: _onUpdateStatus,
-  });
+  return asReducer<DeviceSwitchState>([
+    reduceOn(DeviceSwitchAction.action, _onAction),
+    reduceOn(DeviceSwitchAction.updateStatus, _onUpdateStatus),
+  ]);
 }

@@ -1,8 +1,8 @@
-import { createAction, type Action } from '../../../framework';
+import { createAction, defineAction, type Action } from '../../../framework';
 
-export enum BottomAction {
-  addDeviceClick = 'BottomAction.addDeviceClick',
-}
+export const BottomAction = {
+  addDeviceClick: defineAction('BottomAction.addDeviceClick'),
+} as const;
 
 export const BottomActionCreator = {
   onAddDeviceClick(): Action<undefined> {

@@ -1,14 +1,14 @@
-import { createAction, type Action } from '../../../framework';
+import { createAction, defineAction, type Action } from '../../../framework';
 import type { Room } from '../../../bean/room';
 
 /** What the set-up pages broadcast to the main page to keep its tabs in step. */
-export enum CommonAction {
-  addRoom = 'CommonAction.addRoom',
-  deleteRoom = 'CommonAction.deleteRoom',
-  updateRoom = 'CommonAction.updateRoom',
-  jumpToPage = 'CommonAction.jumpToPage',
-  scanTabList = 'CommonAction.scanTabList',
-}
+export const CommonAction = {
+  addRoom: defineAction<Room>('CommonAction.addRoom'),
+  deleteRoom: defineAction<Room>('CommonAction.deleteRoom'),
+  updateRoom: defineAction<Room>('CommonAction.updateRoom'),
+  jumpToPage: defineAction<number>('CommonAction.jumpToPage'),
+  scanTabList: defineAction<readonly Room[]>('CommonAction.scanTabList'),
+} as const;
 
 export const CommonActionCreator = {
   onAddRoom(room: Room): Action<Room> {

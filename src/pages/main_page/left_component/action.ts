@@ -1,10 +1,10 @@
-import { createAction, type Action } from '../../../framework';
+import { createAction, defineAction, type Action } from '../../../framework';
 
-export enum LeftAction {
-  scanQrcode = 'LeftAction.scanQrcode',
-  requestQrcode = 'LeftAction.requestQrcode',
-  userInstruction = 'LeftAction.userInstruction',
-}
+export const LeftAction = {
+  scanQrcode: defineAction('LeftAction.scanQrcode'),
+  requestQrcode: defineAction('LeftAction.requestQrcode'),
+  userInstruction: defineAction('LeftAction.userInstruction'),
+} as const;
 
 export const LeftActionCreator = {
   onScanQrcode(): Action<undefined> {

@@ -1,13 +1,13 @@
-import { createAction, type Action } from '../../../framework';
+import { createAction, defineAction, type Action } from '../../../framework';
 import type { Room } from '../../../bean/room';
 import type { RoomSliderPayload, RoomSwitchPayload } from '../common/room_payloads';
 
-export enum TabHomeAction {
-  switchChanged = 'TabHomeAction.switchChanged',
-  sliderChanged = 'TabHomeAction.sliderChanged',
-  sliderChangeEnd = 'TabHomeAction.sliderChangeEnd',
-  homeJumps = 'TabHomeAction.homeJumps',
-}
+export const TabHomeAction = {
+  switchChanged: defineAction<RoomSwitchPayload>('TabHomeAction.switchChanged'),
+  sliderChanged: defineAction<RoomSliderPayload>('TabHomeAction.sliderChanged'),
+  sliderChangeEnd: defineAction<RoomSliderPayload>('TabHomeAction.sliderChangeEnd'),
+  homeJumps: defineAction<Room>('TabHomeAction.homeJumps'),
+} as const;
 
 export const TabHomeActionCreator = {
   onSwitchChanged(room: Room, isOpen: boolean): Action<RoomSwitchPayload> {

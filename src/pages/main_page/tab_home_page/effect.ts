@@ -1,4 +1,4 @@
-import { combineEffects, type Action, type Context, type Effect } from '../../../framework';
+import { combineEffects, on, type Action, type Context, type Effect } from '../../../framework';
 import type { Room } from '../../../bean/room';
 import { deviceKind, type DeviceTypeNumber } from '../../../common/device_kinds';
 import { roomDevices } from '../../../common/home_records';
@@ -45,10 +45,10 @@ async function _onHomeJumps({ payload: room }: Action<Room>, ctx: Ctx): Promise<
 }
 
 export function buildEffect(): Effect<TabHomeState> {
-  return combineEffects<TabHomeState>({
-    [TabHomeAction.switchChanged]: _onSwitchChanged,
-    [TabHomeAction.sliderChanged]: _onSlideChanged,
-    [TabHomeAction.sliderChangeEnd]: _onSlideChanged,
-    [TabHomeAction.homeJumps]: _onHomeJumps,
-  });
+  return combineEffects<TabHomeState>([
+    on(TabHomeAction.switchChanged, _onSwitchChanged),
+    on(TabHomeAction.sliderChanged, _onSlideChanged),
+    on(TabHomeAction.sliderChangeEnd, _onSlideChanged),
+    on(TabHomeAction.homeJumps, _onHomeJumps),
+  ]);
 }

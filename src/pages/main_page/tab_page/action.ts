@@ -1,23 +1,23 @@
-import { createAction, type Action } from '../../../framework';
+import { createAction, defineAction, type Action } from '../../../framework';
 import type { Device } from '../../../bean/device';
 import type { Room } from '../../../bean/room';
 import type { RoomSliderPayload, RoomSwitchPayload } from '../common/room_payloads';
 
-export enum TabAction {
-  updateEditState = 'TabAction.updateEditState',
-  editStateChanged = 'TabAction.editStateChanged',
-  switchChanged = 'TabAction.switchChanged',
-  sliderChanged = 'TabAction.sliderChanged',
-  sliderChangeEnd = 'TabAction.sliderChangeEnd',
-  deviceSwitchChanged = 'TabAction.deviceSwitchChanged',
-  onJumpControlPage = 'TabAction.onJumpControlPage',
+export const TabAction = {
+  updateEditState: defineAction<boolean>('TabAction.updateEditState'),
+  editStateChanged: defineAction<boolean>('TabAction.editStateChanged'),
+  switchChanged: defineAction<RoomSwitchPayload>('TabAction.switchChanged'),
+  sliderChanged: defineAction<RoomSliderPayload>('TabAction.sliderChanged'),
+  sliderChangeEnd: defineAction<RoomSliderPayload>('TabAction.sliderChangeEnd'),
+  deviceSwitchChanged: defineAction<DeviceSwitchPayload>('TabAction.deviceSwitchChanged'),
+  onJumpControlPage: defineAction<Device>('TabAction.onJumpControlPage'),
   /** A tile was lifted for dragging (after its 500 ms press). */
-  dragStarted = 'TabAction.dragStarted',
+  dragStarted: defineAction<Device>('TabAction.dragStarted'),
   /** A lifted tile was dropped. */
-  reorder = 'TabAction.reorder',
+  reorder: defineAction<ReorderPayload>('TabAction.reorder'),
   /** A tap in edit mode or the tick box set a device's tick. */
-  tickDevice = 'TabAction.tickDevice',
-}
+  tickDevice: defineAction<TickPayload>('TabAction.tickDevice'),
+} as const;
 
 export interface DeviceSwitchPayload {
   device: Device;

@@ -1,4 +1,4 @@
-import { combineEffects, type Action, type Context, type Effect } from '../../../framework';
+import { combineEffects, on, type Action, type Context, type Effect } from '../../../framework';
 import type { Device } from '../../../bean/device';
 import { deviceKind } from '../../../common/device_kinds';
 import { truncTowardZero } from '../../../ostrel_utils/num';
@@ -64,15 +64,15 @@ function _onTickDevice({ payload }: Action<TickPayload>, ctx: Ctx): Promise<void
 }
 
 export function buildEffect(): Effect<TabState> {
-  return combineEffects<TabState>({
-    [TabAction.editStateChanged]: _onEditStateChanged,
-    [TabAction.switchChanged]: _onSwitchChanged,
-    [TabAction.sliderChanged]: _onSliderChanged,
-    [TabAction.sliderChangeEnd]: _onSliderChanged,
-    [TabAction.deviceSwitchChanged]: _onDeviceSwitchChanged,
-    [TabAction.onJumpControlPage]: _onJumpControlPage,
-    [TabAction.dragStarted]: _onDragStarted,
-    [TabAction.reorder]: _onReorder,
-    [TabAction.tickDevice]: _onTickDevice,
-  });
+  return combineEffects<TabState>([
+    on(TabAction.editStateChanged, _onEditStateChanged),
+    on(TabAction.switchChanged, _onSwitchChanged),
+    on(TabAction.sliderChanged, _onSliderChanged),
+    on(TabAction.sliderChangeEnd, _onSliderChanged),
+    on(TabAction.deviceSwitchChanged, _onDeviceSwitchChanged),
+    on(TabAction.onJumpControlPage, _onJumpControlPage),
+    on(TabAction.dragStarted, _onDragStarted),
+    on(TabAction.reorder, _onReorder),
+    on(TabAction.tickDevice, _onTickDevice),
+  ]);
 }

@@ -1,4 +1,4 @@
-import { asReducer, type Action, type Reducer } from '../../../framework';
+import { asReducer, reduceOn, type Action, type Reducer } from '../../../framework';
 import { TabAction } from './action';
 import type { TabState } from './state';
 
@@ -7,5 +7,5 @@ function _onUpdateEditState(state: TabState, action: Action<boolean>): TabState 
 }
 
 export function buildReducer(): Reducer<TabState> {
-  return asReducer<TabState>({ [TabAction.updateEditState]: _onUpdateEditState });
+  return asReducer<TabState>([reduceOn(TabAction.updateEditState, _onUpdateEditState)]);
 }
