@@ -13,12 +13,15 @@ const layer3 = '^src/(ostrel_view|view|custom|utils)/';
 const layer4 = '^src/(pages|kit_page)/';
 const root = '^src/[^/]+$';
 
+/** Tests and the fixtures and fakes only tests import (test_*.ts, fake_*.ts) may reach any layer. */
+const testOnly = ['\\.test\\.tsx?$', '/(test|fake)_[a-z_]+\\.tsx?$'];
+
 /** `from` may not import anything in the layers listed in `above`. */
 const noUpward = (name, from, above) => ({
   name,
   severity: 'error',
   comment: 'imports a higher layer',
-  from: { path: from, pathNot: '\\.test\\.tsx?$' },
+  from: { path: from, pathNot: testOnly },
   to: { path: above },
 });
 
@@ -35,7 +38,7 @@ module.exports = {
     {
       ...noUpward('layer1-upward', layer1, [layer2, layer3, layer4, root]),
       // Two record types of list pages still name a kit type (the loading state, a picker column).
-      from: { path: layer1, pathNot: ['\\.test\\.tsx?$', '^src/base/(base_page_state|timer_params)\\.ts$'] },
+      from: { path: layer1, pathNot: [...testOnly, '^src/base/(base_page_state|timer_params)\\.ts$'] },
     },
     noUpward('layer2-upward', layer2, [layer3, layer4, root]),
     noUpward('layer3-upward', layer3, [layer4, root]),
@@ -58,7 +61,7 @@ module.exports = {
       name: 'host-only-from-entry',
       severity: 'error',
       comment: 'only the entry installs the browser stand-in of the native layer',
-      from: { path: '^src/', pathNot: ['^src/host/', '^src/main_ostrel\\.tsx$', '\\.test\\.tsx?$'] },
+      from: { path: '^src/', pathNot: ['^src/host/', '^src/main_ostrel\\.tsx$', ...testOnly] },
       to: { path: '^src/host/' },
     },
   ],

@@ -8,7 +8,7 @@ import { followBrowserLocale } from './generated/browser_locale';
 import { installWebHost } from './host/web';
 import { StringResourceOstrel } from './resource/display_strings_ostrel';
 import { exposeStartupProbe, storeBackendForTests } from './startup_hooks';
-import { StartupFailure } from './startup_failure';
+import { StartupFailure } from './view/startup_failure';
 import { AppConfig, AppConfigScope } from './view/app_config';
 
 // The pages' safety wrappers log what they caught themselves, once.

@@ -1,5 +1,5 @@
 import type { Dispatch } from '../../framework';
-import { StartupFailure } from '../../startup_failure';
+import { StartupFailure } from '../../view/startup_failure';
 import { useAppConfig } from '../../view/app_config';
 import { LoadAssetImage } from '../../view/load_image';
 import { SplashActionCreator } from './action';

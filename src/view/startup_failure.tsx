@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FailureTexts } from './common/failure_texts';
+import { FailureTexts } from '../common/failure_texts';
 import './startup_failure.css';
 
 /** What a start-up that could not go on shows: what failed, in the app's words, and Retry. */
