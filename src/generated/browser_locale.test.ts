@@ -23,7 +23,7 @@ describe('followBrowserLocale', () => {
     const { followBrowserLocale, S } = await freshRun();
     await followBrowserLocale(new FakeBrowser('pt-BR', 'en-US'));
     expect(S.localeName).toBe('pt_PT');
-    expect(S.current.cancel).toBe('Cancel');
+    expect(S.current.cancel).toBe('Cancelar');
   });
 
   it('falls back to the single language when the list is empty, skipping tags it cannot read', async () => {
@@ -50,6 +50,7 @@ describe('followBrowserLocale', () => {
     browser.changeTo('cs-CZ');
     await loaded;
     expect(S.localeName).toBe('cs_CS');
+    expect(S.current.reload).toBe('Znovu načíst');
     stop();
     browser.changeTo('fr-FR');
     // Loads complete within microtasks; one macrotask later any load would have been done.

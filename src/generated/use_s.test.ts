@@ -15,6 +15,6 @@ describe('useS', () => {
     render(createElement(Label));
     expect(screen.getByTestId('label').textContent).toBe('Cancel en');
     await act(() => S.load({ languageCode: 'de', countryCode: 'DE' }));
-    expect(screen.getByTestId('label').textContent).toBe('Cancel de_DE');
+    expect(screen.getByTestId('label').textContent).toBe('Abbrechen de_DE');
   });
 });

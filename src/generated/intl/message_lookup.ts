@@ -23,6 +23,16 @@ export function lazy<T>(make: () => T): () => T {
   return () => (made ??= { value: make() }).value;
 }
 
+/** A table's plain texts and formatters by key; every key one the English table has. */
+export type TableTexts = { readonly [K in PlainTextKey]?: string };
+export type TableFormatters = { readonly [K in FormatterKey]?: Formatters[K] };
+
+/** The table of a locale from its texts and formatters, each plain text wrapped as a producer. */
+export function tableOf(localeName: string, texts: TableTexts, formatters: TableFormatters): MessageLookup {
+  const plain = Object.entries(texts).map(([key, text]) => [key, () => text] as const);
+  return { localeName, messages: { ...Object.fromEntries(plain), ...formatters } };
+}
+
 export function callProducer<K extends TextKey>(producer: MessageMap[K], args: MessageArgs<K>): string {
   // A producer of key K takes exactly MessageArgs<K>; the compiler cannot follow that through a generic key.
   return (producer as (...a: MessageArgs<K>) => string)(...args);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationDelegate, localeNameOf } from '../l10n';
 import { deferredLibraries, findExact, findGeneratedMessagesFor, initializeMessages } from './messages_all';
 
 describe('table registry', () => {
@@ -15,10 +16,18 @@ describe('table registry', () => {
     expect(findExact('en')).toBe(findExact('en'));
   });
 
-  it('loaders complete at once', async () => {
-    await Promise.all(
-      [...deferredLibraries.values()].map((loader) => expect(loader()).resolves.toBeUndefined()),
-    );
+  it('has no table of another language before its module is loaded, then the same one each time', async () => {
+    expect(findExact('de_DE')).toBeUndefined();
+    await deferredLibraries.get('de_DE')?.();
+    const table = findExact('de_DE');
+    expect(table?.localeName).toBe('de_DE');
+    await deferredLibraries.get('de_DE')?.();
+    expect(findExact('de_DE')).toBe(table);
+  });
+
+  it('holds a loader for each app locale, in the order of their names', () => {
+    const names = AppLocalizationDelegate.supportedLocales.map(localeNameOf);
+    expect([...deferredLibraries.keys()]).toEqual([...names].sort());
   });
 
   it.each([
@@ -27,6 +36,8 @@ describe('table registry', () => {
     ['en-gb', true],
     ['pt_BR', false],
     ['cs_CZ', false],
+    ['cs_CS', true],
+    ['zh_TW', true],
     ['de', false],
   ])('initializeMessages(%s) is %s', async (name, found) => {
     await expect(initializeMessages(name)).resolves.toBe(found);

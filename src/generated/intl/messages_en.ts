@@ -1,5 +1,5 @@
 import type { MessageLookup, MessageMap } from './message_lookup';
-import { lazy } from './message_lookup';
+import { lazy, tableOf } from './message_lookup';
 
 // The English words are also the default of every accessor of S: a table that lacks a key shows these.
 
@@ -366,13 +366,8 @@ export const englishTexts = {
   weekDay_wednesday: 'We',
 };
 
-const plainProducers = (): { [K in keyof typeof englishTexts]: () => string } => {
-  const entries = Object.entries(englishTexts).map(([key, text]) => [key, () => text] as const);
-  return Object.fromEntries(entries) as { [K in keyof typeof englishTexts]: () => string };
-};
-
 /** The English table, made at its first request and kept for the whole run. */
-export const messages = lazy((): MessageLookup<MessageMap> => ({
-  localeName: 'en',
-  messages: { ...plainProducers(), ...englishFormatters },
-}));
+export const messages = lazy(
+  // The English table holds every key, so its map is the full one.
+  () => tableOf('en', englishTexts, englishFormatters) as MessageLookup<MessageMap>,
+);
