@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { FormatterKey, MessageLookup, PlainTextKey, TextKey } from './message_lookup';
 import { deferredLibraries, findExact } from './messages_all';
