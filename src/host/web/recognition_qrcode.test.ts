@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createMessengerPair, MethodChannel, PlatformException } from '../../platform/messenger';
 import {
   RecognitionQrcode,
@@ -12,6 +12,11 @@ function channels() {
   const channel = new MethodChannel(recognitionQrcodeChannelName, undefined, app);
   return { host, channel };
 }
+
+const appChannel = RecognitionQrcode.channel;
+afterEach(() => {
+  RecognitionQrcode.channel = appChannel;
+});
 
 describe('picture reader channel', () => {
   it('reads no picture outside the object addresses of this page', async () => {
