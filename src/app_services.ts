@@ -4,12 +4,14 @@ import type { Services } from './framework';
 import { askToOpenBluetooth, ensureBluetoothOn, openBleFlag } from './utils/bluetooth_open';
 import { platformApp } from './platform/app_platform';
 import { platformBluetooth } from './platform/bluetooth_adapter';
+import { pickImage, type ImagePicker } from './platform/image_picker';
 import { navigator, type Navigator } from './platform/navigator';
 import { runtimePermissions, type OperatingSystem, type Permission } from './platform/permissions';
 import { preferences, type PreferenceStore } from './platform/preferences';
 import { showToast } from './platform/toast';
 import { dialogs, type Dialogs } from './utils/dialogs';
 import { requestPermission } from './utils/permission_util';
+import { RecognitionQrcode, type Recognition } from './recognition_qrcode/recognition_qrcode';
 
 /** Runtime permissions as the effects ask for them. */
 export interface PermissionService {
@@ -31,6 +33,14 @@ export interface BluetoothService {
   readonly ensureOn: () => Promise<boolean>;
 }
 
+/** The phone's picture gallery and the native reader of the QR code in a picture. */
+export interface PictureService {
+  /** One picture chosen by the user, or none when cancelled. */
+  readonly pick: ImagePicker;
+  /** The code in the picture at `path`; fails only when the native side cannot be reached. */
+  readonly readQrcode: (path: string) => Promise<Recognition>;
+}
+
 export interface ToastService {
   readonly show: (text: string) => void;
 }
@@ -48,6 +58,7 @@ declare module './framework/types' {
     readonly preferences: Functions<PreferenceStore, 'getBool' | 'setBool'>;
     readonly permissions: PermissionService;
     readonly bluetooth: BluetoothService;
+    readonly pictures: PictureService;
     readonly app: Functions<typeof platformApp, 'exit' | 'deviceIdentifier'>;
   }
 }
@@ -73,6 +84,7 @@ export function createAppServices(): Services {
       open: openBleFlag,
       ensureOn: ensureBluetoothOn,
     },
+    pictures: { pick: pickImage, readQrcode: (path) => RecognitionQrcode.recognition(path) },
     app: platformApp,
   };
 }

@@ -50,6 +50,10 @@ export function fakeServices(
       open: vi.fn().mockResolvedValue(false),
       ensureOn: vi.fn().mockResolvedValue(true),
     },
+    pictures: {
+      pick: vi.fn().mockResolvedValue(undefined),
+      readQrcode: vi.fn().mockResolvedValue({ read: false }),
+    },
     app: { exit: vi.fn(), deviceIdentifier: vi.fn().mockResolvedValue(null) },
     ...overrides,
   };

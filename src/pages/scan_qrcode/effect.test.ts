@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Lifecycle, type Action, type Context } from '../../framework';
+import type { PictureService } from '../../app_services';
 import type { StandardValue } from '../../platform/messenger';
 import type { RouteHandle } from '../../platform/navigator';
 import type { QrScannerController } from '../../platform/qr_scanner/qr_scanner_controller';
 import { fakeServices } from '../common/fake_services';
 import { recognitionOf, type Recognition } from '../../recognition_qrcode/recognition_qrcode';
 import { ScanQrcodeActionCreator } from './action';
-import { buildEffect, type ScanQrcodeServices } from './effect';
+import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type ScanQrcodeState } from './state';
 
@@ -51,17 +52,19 @@ function deferredRecognition() {
   return { reply, answer };
 }
 
-function harness(services: Partial<ScanQrcodeServices> = {}) {
+function harness(pictures: Partial<PictureService> = {}) {
   const { route, pops, close } = fakeRoute();
   const toasts: string[] = [];
   const released: string[] = [];
-  const all: ScanQrcodeServices = {
-    pickImage: () => Promise.resolve({ path: 'blob:picture', release: () => released.push('blob:picture') }),
-    recognition: () => Promise.resolve({ read: false }),
-    showToast: (text) => toasts.push(text),
-    ...services,
-  };
-  const effect = buildEffect(all);
+  const services = fakeServices({
+    pictures: {
+      pick: () => Promise.resolve({ path: 'blob:picture', release: () => released.push('blob:picture') }),
+      readQrcode: () => Promise.resolve({ read: false }),
+      ...pictures,
+    },
+    toasts: { show: (text) => toasts.push(text) },
+  });
+  const effect = buildEffect();
   const reducer = buildReducer();
   let state: ScanQrcodeState = initState();
   const ctx: Context<ScanQrcodeState> = {
@@ -73,7 +76,7 @@ function harness(services: Partial<ScanQrcodeServices> = {}) {
     },
     broadcast: () => {},
     route,
-    services: fakeServices(),
+    services,
   };
   return { ctx, pops, close, toasts, released, state: () => state };
 }
@@ -121,7 +124,7 @@ describe('scanner page', () => {
     ] as { reply: StandardValue; pops: string[]; toasts: string[] }[])(
       'the reply $reply closes with $pops or toasts $toasts',
       async ({ reply, pops, toasts }) => {
-        const h = harness({ recognition: () => Promise.resolve(recognitionOf(reply)) });
+        const h = harness({ readQrcode: () => Promise.resolve(recognitionOf(reply)) });
         h.ctx.dispatch(ScanQrcodeActionCreator.onPickImage());
         await settle();
         expect(h.pops).toEqual(pops);
@@ -131,10 +134,10 @@ describe('scanner page', () => {
     );
 
     it('a cancelled chooser, a failing picker or a failing host shows nothing and keeps the page', async () => {
-      const failures: Partial<ScanQrcodeServices>[] = [
-        { pickImage: () => Promise.resolve(undefined) },
-        { pickImage: () => Promise.reject(new Error('no gallery')) },
-        { recognition: () => Promise.reject(new Error('channel-error')) },
+      const failures: Partial<PictureService>[] = [
+        { pick: () => Promise.resolve(undefined) },
+        { pick: () => Promise.reject(new Error('no gallery')) },
+        { readQrcode: () => Promise.reject(new Error('channel-error')) },
       ];
       for (const services of failures) {
         const h = harness(services);
@@ -147,7 +150,7 @@ describe('scanner page', () => {
     it('a reply after the user closed the page neither closes nor toasts', async () => {
       for (const late of [{ read: true, value: 'abc' }, { read: false }] as const) {
         const { reply, answer } = deferredRecognition();
-        const h = harness({ recognition: () => reply });
+        const h = harness({ readQrcode: () => reply });
         h.ctx.dispatch(ScanQrcodeActionCreator.onPickImage());
         await settle();
         h.close();
@@ -159,7 +162,7 @@ describe('scanner page', () => {
 
     it('a reply after a live read closed the page is dropped', async () => {
       const { reply, answer } = deferredRecognition();
-      const h = harness({ recognition: () => reply });
+      const h = harness({ readQrcode: () => reply });
       const camera = fakeController();
       h.ctx.dispatch(ScanQrcodeActionCreator.onScannerCreated(camera.controller));
       h.ctx.dispatch(ScanQrcodeActionCreator.onPickImage());

@@ -1,26 +1,10 @@
 import { combineEffects, on, Lifecycle, type Action, type Context, type Effect } from '../../framework';
 import { S } from '../../generated/l10n';
-import { pickImage, type ImagePicker } from '../../platform/image_picker';
 import type { QrScannerController } from '../../platform/qr_scanner/qr_scanner_controller';
-import { showToast } from '../../platform/toast';
-import { RecognitionQrcode, type Recognition } from '../../recognition_qrcode/recognition_qrcode';
 import { ScanQrcodeAction, ScanQrcodeActionCreator } from './action';
 import type { ScanQrcodeState } from './state';
 
 type Ctx = Context<ScanQrcodeState>;
-
-/** What the page uses of the phone besides its scanner view. */
-export interface ScanQrcodeServices {
-  pickImage: ImagePicker;
-  recognition: (path: string) => Promise<Recognition>;
-  showToast: (text: string) => void;
-}
-
-const phoneServices: ScanQrcodeServices = {
-  pickImage,
-  recognition: (path) => RecognitionQrcode.recognition(path),
-  showToast,
-};
 
 /** Whatever fails here is left unsaid: the page stays as it was. */
 const ignore = (): void => {};
@@ -66,21 +50,22 @@ function _onDispose(_action: Action<undefined>, ctx: Ctx): void {
   ctx.state.session.end();
 }
 
-export function buildEffect(services: ScanQrcodeServices = phoneServices): Effect<ScanQrcodeState> {
-  async function _onPickImage(_action: Action<undefined>, ctx: Ctx): Promise<void> {
-    const picture = await services.pickImage().catch(ignore);
-    if (!picture) return;
-    try {
-      const recognition = await services.recognition(picture.path);
-      if (recognition.read) await closeWith(ctx, recognition.value);
-      else if (isLive(ctx)) services.showToast(S.current.unknown_error);
-    } catch {
-      // The host could not be asked: nothing to tell the user, who may try again.
-    } finally {
-      picture.release();
-    }
+async function _onPickImage(_action: Action<undefined>, ctx: Ctx): Promise<void> {
+  const { pictures, toasts } = ctx.services;
+  const picture = await pictures.pick().catch(ignore);
+  if (!picture) return;
+  try {
+    const recognition = await pictures.readQrcode(picture.path);
+    if (recognition.read) await closeWith(ctx, recognition.value);
+    else if (isLive(ctx)) toasts.show(S.current.unknown_error);
+  } catch {
+    // The host could not be asked: nothing to tell the user, who may try again.
+  } finally {
+    picture.release();
   }
+}
 
+export function buildEffect(): Effect<ScanQrcodeState> {
   return combineEffects<ScanQrcodeState>([
     on(ScanQrcodeAction.scannerCreated, _onScannerCreated),
     on(ScanQrcodeAction.toggleFlash, _onToggleFlash),
