@@ -24,7 +24,7 @@ export function storeBackendForTests(params: URLSearchParams): StoreBackend {
   return {
     read: (box, since) => (delay > 0 ? wait().then(() => inner.read(box, since)) : inner.read(box, since)),
     append: (box, bytes, since) => write(() => inner.append(box, bytes, since)),
-    rewrite: (box, bytes) => write(() => inner.rewrite(box, bytes)),
+    rewrite: (box, bytes, since) => write(() => inner.rewrite(box, bytes, since)),
     setAside: (box) => write(() => inner.setAside(box)),
   };
 }

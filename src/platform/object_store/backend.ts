@@ -33,8 +33,11 @@ export interface StoreBackend {
    * (the whole log when it was rewritten since), so the caller can replay them before its own.
    */
   append(box: string, bytes: Uint8Array, since: LogEnd): Promise<AppendResult>;
-  /** Replaces the whole log at once (compaction, dropping damaged frames): a new generation. */
-  rewrite(box: string, bytes: Uint8Array): Promise<LogEnd>;
+  /**
+   * Replaces the whole log at once (compaction, dropping damaged frames): a new generation. Only
+   * while the log still ends at `since`; null (and nothing written) when another tab wrote since.
+   */
+  rewrite(box: string, bytes: Uint8Array, since: LogEnd): Promise<LogEnd | null>;
   /** Starts an empty generation and keeps the rows of the current one where they are (unreadable). */
   setAside(box: string): Promise<LogEnd>;
 }

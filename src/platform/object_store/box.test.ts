@@ -256,8 +256,8 @@ describe('Box', () => {
     const first = new IndexedDbBackend(name);
     const box = await (await openStore(first)).openBox<Room>('roomBoxes');
     await box.put(1, room(1));
-    const sound = (await first.read('roomBoxes', null)).bytes;
-    await first.rewrite('roomBoxes', concat(sound, new Uint8Array(1000).fill(7)));
+    const { bytes: sound, end } = await first.read('roomBoxes', null);
+    await first.rewrite('roomBoxes', concat(sound, new Uint8Array(1000).fill(7)), end);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await (await openStore(first)).openBox<Room>('roomBoxes');
     await first.close();

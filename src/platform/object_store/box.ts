@@ -13,6 +13,9 @@ export interface CompactionPolicy {
 
 export const defaultCompaction: CompactionPolicy = { minFrames: 100, ratio: 8 };
 
+/** A rewrite that other tabs' appends keep overtaking is left to a later compaction. */
+const rewriteAttempts = 5;
+
 /** What a box needs besides its backend: its compaction, the other tabs, whom to tell of a lost write. */
 export interface BoxContext {
   readonly registry: AdapterRegistry;
@@ -71,8 +74,14 @@ export class Box<T> {
    */
   static async open<T>(name: string, context: BoxContext): Promise<Box<T>> {
     const box = new Box<T>(name, context);
-    await context.sync.exclusive(name, () => box.load());
+    // Listening first: an announcement while the log is read is caught up on right after.
     box.stopListening = context.sync.listen(name, () => box.catchUpLater());
+    try {
+      await box.enqueue(() => box.load());
+    } catch (error) {
+      box.stopListening();
+      throw error;
+    }
     return box;
   }
 
@@ -161,10 +170,7 @@ export class Box<T> {
   compact(): Promise<void> {
     this.checkOpen();
     this.batch = null;
-    return this.enqueue(async () => {
-      await this.catchUp();
-      await this.rewriteLog();
-    });
+    return this.enqueue(() => this.rewriteLog());
   }
 
   /** Resolves once every write so far has reached the backend (or failed). */
@@ -384,9 +390,12 @@ export class Box<T> {
     this.enqueue(() => this.catchUp()).catch(() => {});
   }
 
-  /** Runs after the writes queued before it, while no other tab writes the box. */
+  /**
+   * Runs after the writes queued before it. An append needs no lock: one IndexedDB transaction
+   * checks where the log ends, reads what other tabs added and writes.
+   */
   private enqueue(write: () => Promise<void>): Promise<void> {
-    const run = this.writes.then(() => this.context.sync.exclusive(this.name, write));
+    const run = this.writes.then(write);
     this.writes = run.catch((error: unknown) => console.error(`box "${this.name}": a write failed`, error));
     return run;
   }
@@ -399,13 +408,27 @@ export class Box<T> {
     );
   }
 
-  private async rewriteLog(): Promise<void> {
-    const frames = this.keys().map((key) =>
-      encodeFrame(this.context.registry, key, (writer) => writer.write(this.entries.get(key))),
-    );
-    frames.push(...this.unreadable.values());
-    this.end = await this.context.backend.rewrite(this.name, concatBytes(frames));
-    this.frames = frames.length;
-    this.context.sync.announce(this.name);
+  /**
+   * Rewrites the log from memory, while no other tab compacts. An append another tab made since
+   * this box last read the log makes the backend refuse: its frames are replayed and it tries again.
+   */
+  private rewriteLog(): Promise<void> {
+    return this.context.sync.exclusive(this.name, async () => {
+      for (let attempt = 0; attempt < rewriteAttempts; attempt++) {
+        const frames = this.keys().map((key) =>
+          encodeFrame(this.context.registry, key, (writer) => writer.write(this.entries.get(key))),
+        );
+        frames.push(...this.unreadable.values());
+        const end = await this.context.backend.rewrite(this.name, concatBytes(frames), this.end);
+        if (end) {
+          this.end = end;
+          this.frames = frames.length;
+          this.context.sync.announce(this.name);
+          return;
+        }
+        await this.catchUp();
+      }
+      throw new Error(`box "${this.name}": other tabs kept writing, the log was not rewritten`);
+    });
   }
 }

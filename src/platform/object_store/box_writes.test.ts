@@ -130,6 +130,16 @@ describe.each(profiles)('Two tabs (%s)', (_, makeProfile) => {
     await vi.waitFor(() => expect(contents(b)).toEqual(contents(fresh)));
   });
 
+  it('keeps a frame the other tab appended just before a compaction it had not heard of yet', async () => {
+    const { profile, a, b } = await twoTabs();
+    await a.put(1, room(1));
+    await b.put(7, room(7));
+    await a.compact();
+    const fresh = await (await openStore(profile.tab())).openBox<Room>(boxName);
+    expect(fresh.keys()).toEqual([1, 7]);
+    expect(fresh.frameCount).toBe(2);
+  });
+
   it('does not bring back a record the other tab deleted when a stale copy is saved', async () => {
     const { profile, a, b } = await twoTabs();
     await a.put(5, room(5));

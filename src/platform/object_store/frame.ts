@@ -85,6 +85,10 @@ function frameAt(bytes: Uint8Array, view: DataView, pos: number, registry: Adapt
   if (length < minFrameLength || length > bytes.length - pos) return null;
   const valueEnd = pos + length - 4;
   if (crc32(bytes, pos, valueEnd) !== view.getUint32(valueEnd, true)) return null;
+  // Integer keys (rooms, devices) are read in place: a long log holds thousands of frames.
+  if (bytes[pos + 4] === intKeyMark && valueEnd - pos >= 9) {
+    return { key: view.getUint32(pos + 5, true), start: pos, valueStart: pos + 9, valueEnd };
+  }
   const reader = new BinaryReader(bytes, registry, pos + 4, valueEnd);
   try {
     return { key: readKey(reader), start: pos, valueStart: reader.offset, valueEnd };

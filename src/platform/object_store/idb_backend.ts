@@ -7,6 +7,7 @@ import {
   type LogEnd,
   type LogRead,
   type LogRow,
+  sameEnd,
   type StoreBackend,
 } from './backend';
 import { StoreFormatError } from './value_tag';
@@ -72,6 +73,12 @@ function headOf(value: unknown): Head {
 
 const endOf = (head: Head): LogEnd => ({ generation: head.generation, length: head.length });
 
+const sameHead = (a: Head, b: Head) =>
+  a.generation === b.generation &&
+  a.length === b.length &&
+  a.tailStart === b.tailStart &&
+  a.tailRows === b.tailRows;
+
 /**
  * A box log in IndexedDB as a few large rows: appends go in as small rows of their own and every
  * `tailRows` appends the tail is merged into one segment row. Rows keep the log's bytes in order,
@@ -79,6 +86,8 @@ const endOf = (head: Head): LogEnd => ({ generation: head.generation, length: he
  */
 export class IndexedDbBackend implements StoreBackend {
   private db: Promise<IDBPDatabase<LogSchema>> | null = null;
+  /** Each box's head as this backend last read or wrote it. */
+  private readonly known = new Map<string, Head>();
 
   constructor(
     private readonly databaseName = 'object_store',
@@ -106,11 +115,14 @@ export class IndexedDbBackend implements StoreBackend {
     await tx.done;
     const { bytes, damaged } = bytesFrom(found.rows, found.from);
     if (damaged.length > 0) await this.keepAside(box, head.generation, damaged);
+    this.known.set(box, head);
     return { bytes, whole: found.whole, end: endOf(head) };
   }
 
   async append(box: string, bytes: Uint8Array, since: LogEnd): Promise<AppendResult> {
     const db = await this.open();
+    const quick = await this.appendAtKnownEnd(db, box, bytes, since);
+    if (quick) return quick;
     const tx = db.transaction(['segments', 'heads', 'aside'], 'readwrite');
     const segments = tx.objectStore('segments');
     const head = headOf(await tx.objectStore('heads').get(box));
@@ -136,13 +148,18 @@ export class IndexedDbBackend implements StoreBackend {
     head.length = offset + bytes.length;
     void tx.objectStore('heads').put(head, box);
     await tx.done;
+    this.known.set(box, head);
     return { before: { bytes: before, whole: found.whole, end: endOf(head) }, end: endOf(head) };
   }
 
-  async rewrite(box: string, bytes: Uint8Array): Promise<LogEnd> {
+  async rewrite(box: string, bytes: Uint8Array, since: LogEnd): Promise<LogEnd | null> {
     const db = await this.open();
     const tx = db.transaction(['segments', 'heads'], 'readwrite');
     const head = headOf(await tx.objectStore('heads').get(box));
+    if (!sameEnd(since, endOf(head))) {
+      await tx.done;
+      return null;
+    }
     const segments = tx.objectStore('segments');
     void segments.delete(rowsFrom(box, head.generation, 0));
     const generation = head.generation + 1;
@@ -156,6 +173,7 @@ export class IndexedDbBackend implements StoreBackend {
     };
     void tx.objectStore('heads').put(next, box);
     await tx.done;
+    this.known.set(box, next);
     return endOf(next);
   }
 
@@ -172,7 +190,46 @@ export class IndexedDbBackend implements StoreBackend {
     const next: Head = { generation: generation + 1, length: 0, tailStart: 0, tailRows: 0 };
     void tx.objectStore('heads').put(next, box);
     await tx.done;
+    this.known.set(box, next);
     return endOf(next);
+  }
+
+  /**
+   * The usual append in one round trip: the row and the new head are written together with the
+   * read of the stored head, and the transaction is undone when another tab moved the log since.
+   * Null when that happened or a merge is due: the full append then does the work.
+   */
+  private async appendAtKnownEnd(
+    db: IDBPDatabase<LogSchema>,
+    box: string,
+    bytes: Uint8Array,
+    since: LogEnd,
+  ): Promise<AppendResult | null> {
+    const known = this.known.get(box);
+    if (!known || !sameEnd(endOf(known), since) || known.tailRows >= this.segments.tailRows) return null;
+    const next: Head = { ...known, length: known.length + bytes.length, tailRows: known.tailRows + 1 };
+    const tx = db.transaction(['segments', 'heads'], 'readwrite');
+    const stored = tx.objectStore('heads').get(box);
+    const writes = [
+      tx.objectStore('segments').add(exact(bytes), [box, known.generation, known.length]),
+      tx.objectStore('heads').put(next, box),
+    ];
+    // An undone transaction fails its writes; the full append reports what matters.
+    for (const write of writes) write.catch(() => {});
+    try {
+      const current = headOf(await stored);
+      if (!sameHead(current, known)) {
+        tx.abort();
+        await tx.done.catch(() => {});
+        return null;
+      }
+      await tx.done;
+    } catch {
+      return null;
+    }
+    this.known.set(box, next);
+    const end = endOf(next);
+    return { before: { bytes: new Uint8Array(0), whole: false, end }, end };
   }
 
   /** Closes the connection (tests open the same database again as a fresh start would). */

@@ -6,6 +6,7 @@ import {
   type LogEnd,
   type LogRead,
   type LogRow,
+  sameEnd,
   type StoreBackend,
 } from './backend';
 
@@ -35,8 +36,9 @@ export class MemoryBackend implements StoreBackend {
     return Promise.resolve({ before, end: this.endOf(log) });
   }
 
-  rewrite(box: string, bytes: Uint8Array): Promise<LogEnd> {
+  rewrite(box: string, bytes: Uint8Array, since: LogEnd): Promise<LogEnd | null> {
     const log = this.log(box);
+    if (!sameEnd(since, this.endOf(log))) return Promise.resolve(null);
     log.generation++;
     log.rows = [{ offset: 0, row: bytes.slice() }];
     log.length = bytes.length;
