@@ -20,7 +20,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky test fails, in CI too, and gets mended.
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   outputDir: 'test-results',
   // An absolute path: the bench configuration elsewhere reuses this one.

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finger, flushHome, hostCommands, openHome, roomTab, seedHome } from '../tests/e2e/main_road_helpers';
+import {
+  flushHome,
+  hostCommands,
+  openHome,
+  readHome,
+  roomTab,
+  seedHome,
+} from '../tests/e2e/main_road_helpers';
+import { Finger } from '../tests/e2e/support/touch';
 
 // Figures are printed; nothing here asserts a time.
 
@@ -147,27 +155,53 @@ test('a tap on the switch to its command at the host', async ({ page }) => {
   console.log(`click dispatched in the page to its command at the host: ${stats(inApp)}`);
 });
 
-test('room slider drag: pace of the queued brightness commands', async ({ page }) => {
+test('room slider drag on a room of 15 devices: frames, long tasks and the pace of the queued commands', async ({
+  page,
+}) => {
   await openHome(page);
-  await seedHome(page, [{ name: 'Living Room', devices: [{ name: 'A', type: 3 }] }], true);
+  const fifteen = Array.from({ length: 15 }, (_, i) => ({ name: `Lamp ${i + 1}`, type: (i % 7) + 1 }));
+  await seedHome(page, [{ name: 'Living Room', devices: fifteen }], true);
   await roomTab(page, 'Living Room').tap();
   const header = page.getByTestId('single-customize-slider');
   await header.getByRole('switch').tap();
   await page.evaluate(() => window.__remoteHost!.clear());
   const box = (await header.boundingBox())!;
   const y = box.y + box.height / 2;
-  const touch = await finger(page);
-  await touch.down(box.x + 30, y);
-  for (let x = box.x + 30; x <= box.x + 280; x += 2) {
-    await touch.move(x, y);
-    await page.waitForTimeout(8);
-  }
-  await touch.up(box.x + 280, y);
-  await page.waitForTimeout(600);
+  await page.evaluate(() => {
+    const frames: number[] = [];
+    const longTasks: number[] = [];
+    const loop = (t: number) => {
+      frames.push(t);
+      if (!(window as { __dragDone?: boolean }).__dragDone) requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+    new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((e) => e.duration))).observe({
+      type: 'longtask',
+    });
+    Object.assign(window, { __frames: frames, __longTasks: longTasks });
+  });
+  const touch = await Finger.open(page);
+  const from = { x: box.x + 30, y };
+  await touch.down(from);
+  // One move per animation frame, as a finger reports them, for about two seconds.
+  await touch.glide(from, { x: box.x + 280, y }, 125);
+  await touch.up();
+  const { frames, longTasks } = await page.evaluate(() => {
+    (window as { __dragDone?: boolean }).__dragDone = true;
+    const w = window as unknown as { __frames: number[]; __longTasks: number[] };
+    return { frames: w.__frames, longTasks: w.__longTasks };
+  });
+  const stored = (await readHome(page)).rooms[0].brightness!;
+  // The room tab truncates; the newest value is the last to leave the queue.
+  await expect.poll(async () => (await hostCommands(page)).at(-1)?.data[3]).toBe(Math.trunc(stored));
   const times = (await hostCommands(page)).map((c) => c.time);
   const gaps = times.slice(1).map((t, i) => t - times[i]);
   const jitter = gaps.map((g) => Math.abs(g - 100));
+  const frameGaps = frames.slice(1).map((t, i) => t - frames[i]);
+  const span = (frames.at(-1)! - frames[0]) / 1000;
   console.log(
-    `slider drag: ${times.length} commands; gap ${stats(gaps)}; jitter from 100 ms ${stats(jitter)}`,
+    `room slider drag, 15 devices: ${(frames.length / span).toFixed(1)} frames/s; frame gap ${stats(frameGaps)}; ` +
+      `long tasks ${longTasks.length}${longTasks.length ? ` (max ${Math.max(...longTasks).toFixed(0)} ms)` : ''}`,
   );
+  console.log(`  ${times.length} commands; gap ${stats(gaps)}; jitter from 100 ms ${stats(jitter)}`);
 });

@@ -16,7 +16,7 @@ test.describe('host channel to the remote broadcaster', () => {
       data: [0x23, 0, 0, 0, 0, 0, 0, 0, 0],
     });
     await expect(page.getByTestId('host-log-line')).toContainText('3B →123456 23 00 00 00 00 00 00 00 00');
-    await page.screenshot({ path: 'test-results/host_channel.png' });
+    await page.screenshot({ path: test.info().outputPath('host_channel.png') });
   });
 
   test('with Bluetooth off nothing is broadcast and the app reads Bluetooth as off', async ({ page }) => {

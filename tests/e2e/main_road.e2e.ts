@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   addDeviceByHand,
-  finger,
   flushHome,
   hostCommands,
   openHome,
@@ -10,6 +9,7 @@ import {
   seedHome,
   shownTiles,
 } from './main_road_helpers';
+import { down, Finger, line, move, moves, up } from './support/touch';
 
 const agreeKey = 'CapacitorStorage.is_agree';
 const isAgree = (page: Page) => page.evaluate((key) => localStorage.getItem(key), agreeKey);
@@ -265,10 +265,8 @@ test.describe('the room tab', () => {
     await page.evaluate(() => window.__remoteHost!.clear());
     const box = (await header.locator('[data-testid], div').first().boundingBox())!;
     const y = box.y + box.height / 2;
-    const touch = await finger(page);
-    await touch.down(box.x + 40, y);
-    for (let x = box.x + 40; x <= box.x + 200; x += 8) await touch.move(x, y);
-    await touch.up(box.x + 200, y);
+    const touch = await Finger.open(page);
+    await touch.drag(line({ x: box.x + 40, y }, { x: box.x + 200, y }, 20));
 
     const home = await readHome(page);
     const stored = home.rooms[0].brightness!;
@@ -297,16 +295,12 @@ test.describe('the room tab', () => {
     const tiles = page.getByTestId('device-tile');
     const from = (await tiles.nth(0).boundingBox())!;
     const to = (await tiles.nth(2).boundingBox())!;
-    const touch = await finger(page);
+    const touch = await Finger.open(page);
     const start = { x: from.x + from.width / 2, y: from.y + 20 };
     const end = { x: to.x + to.width / 2, y: to.y + to.height / 2 };
-    await touch.down(start.x, start.y);
-    // Hold past the 500 ms long press before moving.
-    await page.waitForTimeout(650);
-    for (let i = 1; i <= 10; i++) {
-      await touch.move(start.x + ((end.x - start.x) * i) / 10, start.y + ((end.y - start.y) * i) / 10);
-    }
-    await touch.up(end.x, end.y);
+    const [first, ...rest] = line(start, end, 10).slice(1);
+    // Held past the 500 ms long press before the first move.
+    await touch.play([down(start), move(first, 650), ...moves(rest), up()]);
 
     await expect(page.getByTestId('edit-top-bar')).toContainText('1 devices have been selected');
     await expect(shownTiles(page)).toHaveText(['B', 'C', 'A']);

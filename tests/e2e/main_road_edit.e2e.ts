@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finger, hostCommands, openHome, readHome, roomTab, seedHome, shownTiles } from './main_road_helpers';
+import {
+  animationsDone,
+  hostCommands,
+  openHome,
+  readHome,
+  roomTab,
+  seedHome,
+  shownTiles,
+} from './main_road_helpers';
+import { down, Finger, up } from './support/touch';
 
 /** Permission numbers of the phone's permission service. */
 const advertise = 29;
@@ -113,7 +122,7 @@ test.describe('start-up on the phone', () => {
     // The question is not awaited: the phone's identity is saved while it is open.
     await expect.poll(() => deviceUid(page)).not.toBeNull();
     await expect(banner(page)).toHaveText(offBanner);
-    await page.screenshot({ path: '/tmp/main_road_edit_start_tips.png' });
+    await page.screenshot({ path: test.info().outputPath('start_tips.png') });
 
     await tips(page).getByRole('button', { name: 'Cancel' }).tap();
     await expect(tips(page)).toHaveCount(0);
@@ -177,7 +186,7 @@ test.describe('the Bluetooth banner', () => {
       window.__remoteHost!.setBluetooth(false);
     });
     await expect(banner(page)).toHaveText(offBanner);
-    await page.screenshot({ path: '/tmp/main_road_edit_banner.png' });
+    await page.screenshot({ path: test.info().outputPath('banner.png') });
     await banner(page).tap();
     await expect(banner(page)).toHaveText(offBanner);
     expect(await phone.bluetoothOn()).toBe(false);
@@ -209,12 +218,8 @@ test.describe('the Bluetooth banner', () => {
 /** Holds a tile past the 500 ms long press without moving: edit mode starts, the tile is ticked. */
 async function holdTile(page: Page, index: number): Promise<void> {
   const box = (await shownTiles(page).nth(index).boundingBox())!;
-  const touch = await finger(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await touch.down(x, y);
-  await page.waitForTimeout(650);
-  await touch.up(x, y);
+  const touch = await Finger.open(page);
+  await touch.play([down({ x: box.x + box.width / 2, y: box.y + 20 }), up(650)]);
   await expect(page.getByTestId('edit-top-bar')).toBeVisible();
   // The release that ends a drop is not a tap, and neither is a touch just after it.
   await page.waitForTimeout(350);
@@ -252,7 +257,7 @@ test.describe('the edit mode of a room', () => {
     await expect(renameCell(page)).toBeVisible();
     expect(await ticks(page)).toEqual({ A: true, B: false, C: false });
     await expect(page.getByTestId('device-switch-check').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/main_road_edit_mode.png' });
+    await page.screenshot({ path: test.info().outputPath('edit_mode.png') });
 
     // A tap ticks and opens nothing; two ticked hide the rename cell.
     await tapTile(page, 1);
@@ -343,7 +348,7 @@ test.describe('the edit mode of a room', () => {
     await expect(dialog).toBeVisible();
     await field.fill('  Desk lamp');
     await expect(page.getByText('Please enter the device name')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/main_road_edit_rename.png' });
+    await page.screenshot({ path: test.info().outputPath('rename.png') });
     await dialog.getByRole('button', { name: 'Confirm' }).tap();
     await expect(dialog).toHaveCount(0);
 
@@ -376,9 +381,8 @@ test.describe('the edit mode of a room', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Delete' });
     await expect(dialog).toContainText('Are you sure you want to delete?');
     await expect(dialog.getByRole('button')).toHaveText(['Cancel', 'Delete']);
-    // Let the dialog finish fading in.
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/main_road_edit_delete.png' });
+    await animationsDone(dialog);
+    await page.screenshot({ path: test.info().outputPath('delete.png') });
     await dialog.getByRole('button', { name: 'Cancel' }).tap();
     await expect(dialog).toHaveCount(0);
     expect((await readHome(page)).devices).toHaveLength(3);

@@ -1,6 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { RecordedCommand } from '../../src/host/web/remote_broadcaster';
-import { Finger } from './support/touch';
 
 /** What a test reads of the stored home, straight from the app's own boxes. */
 export interface StoredDevice {
@@ -141,12 +140,9 @@ export async function addDeviceByHand(page: Page, typeTitle: string, name: strin
   await page.getByRole('button', { name: 'Confirm', exact: true }).tap();
 }
 
-/** The shared finger with the (x, y) arguments these tests were written against. */
-export async function finger(page: Page) {
-  const touch = await Finger.open(page);
-  return {
-    down: (x: number, y: number) => touch.down({ x, y }),
-    move: (x: number, y: number) => touch.move({ x, y }),
-    up: (_x: number, _y: number) => touch.up(),
-  };
+/** Waits until every animation and transition in the element has finished (a dialog's fade-in). */
+export async function animationsDone(locator: Locator): Promise<void> {
+  await locator.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finger, hostCommands, openHome, readHome, seedHome } from './main_road_helpers';
+import { hostCommands, openHome, readHome, seedHome } from './main_road_helpers';
+import { Finger, line } from './support/touch';
 
 type Boxes = typeof import('../../src/bean/boxes');
 
@@ -55,10 +56,8 @@ async function masterHome(page: Page) {
 async function dragSlider(page: Page, name: string, fromX: number, toX: number) {
   const box = (await card(page, name).locator('.customize-slider').boundingBox())!;
   const y = box.y + box.height / 2;
-  const touch = await finger(page);
-  await touch.down(box.x + fromX, y);
-  for (let x = fromX; x <= toX; x += 8) await touch.move(box.x + x, y);
-  await touch.up(box.x + toX, y);
+  const touch = await Finger.open(page);
+  await touch.drag(line({ x: box.x + fromX, y }, { x: box.x + toX, y }, Math.round((toX - fromX) / 8)));
 }
 
 test.describe('the Master Control tab', () => {
@@ -71,7 +70,7 @@ test.describe('the Master Control tab', () => {
     await expect(card(page, 'Kitchen').locator('.customize-slider')).not.toHaveClass(/disabled/);
     await expect(card(page, 'Attic').getByRole('switch')).toHaveAttribute('aria-checked', 'false');
     await expect(card(page, 'Attic').locator('.customize-slider')).toHaveClass(/disabled/);
-    await page.screenshot({ path: '/tmp/main_road_master.png' });
+    await page.screenshot({ path: test.info().outputPath('master_control.png') });
   });
 
   test('the room switch sends one command to the room and writes the room and its devices', async ({

@@ -27,7 +27,7 @@ test.describe('QR scanner page', () => {
   test('a picture of a code closes the page with exactly its text', async ({ page }) => {
     await openScanner(page);
     await untilStill(page);
-    await page.screenshot({ path: 'test-results/qr_scan_page.png' });
+    await page.screenshot({ path: test.info().outputPath('qr_scan_page.png') });
     await chooseInGallery(page, { name: 'code.png', mimeType: 'image/png', buffer: await qrPicture('abc') });
 
     await expect.poll(() => routeResult(page, 'scan')).toEqual({ settled: 1, value: 'abc' });
@@ -44,7 +44,7 @@ test.describe('QR scanner page', () => {
     });
 
     await expect(page.getByText('Unknown error', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/qr_scan_unknown_error.png' });
+    await page.screenshot({ path: test.info().outputPath('qr_scan_unknown_error.png') });
     await expect(page.getByTestId('scan-qrcode-page')).toBeVisible();
     expect(await routeResult(page, 'scan')).toEqual({ settled: 0, value: undefined });
   });

@@ -40,7 +40,7 @@ test.describe('QR display page', () => {
     const card = page.getByTestId('show-qrcode-card');
     await expect(card.locator('svg')).toBeVisible();
     await untilStill(page);
-    await page.screenshot({ path: 'test-results/qr_show_page.png' });
+    await page.screenshot({ path: test.info().outputPath('qr_show_page.png') });
 
     // Row 6 of a version 1 code: finder (0-6), separator (7), timing (8-12, dark first), separator
     // (13), finder (14-20). Sampled at the middle of each module of 180 / 21 pixels after the margin.
