@@ -6,7 +6,8 @@ import { openHomeBoxes } from './bean/boxes';
 import { registerRoomAdapters } from './bean/room.g';
 import { FailureTexts } from './common/failure_texts';
 import { DeviceUid } from './common/save_local_data';
-import { ServicesScope, type Services } from './framework';
+import { RedrawScope, ServicesScope, type RedrawSource, type Services } from './framework';
+import { S } from './generated/l10n';
 import { AppStyle } from './ostrel_view/ostrel_view_module';
 import { platformApp } from './platform/app_platform';
 import { navigator, NavigatorHost } from './platform/navigator';
@@ -48,6 +49,9 @@ function setDarkSystemBars(): void {
   document.documentElement.style.colorScheme = 'dark';
 }
 
+/** Views read their texts while they draw: every page draws again when the language changes. */
+const languageRedraw: RedrawSource = { subscribe: S.subscribe, snapshot: () => S.localeName };
+
 let services: Services | null = null;
 
 /** The app's services, made on first use and shared by every page: the composition root. */
@@ -75,7 +79,9 @@ export function MyApp() {
     <ToastHost>
       <main className="app-frame">
         <ServicesScope services={appServices()}>
-          <NavigatorHost nav={navigator} />
+          <RedrawScope source={languageRedraw}>
+            <NavigatorHost nav={navigator} />
+          </RedrawScope>
         </ServicesScope>
       </main>
     </ToastHost>

@@ -12,6 +12,7 @@ export { Page } from './page';
 export type { ExtraStoreConnection, PageEnhancers, PageOptions, RoutablePage } from './page';
 export { broadcast } from './live_pages';
 export { ServicesScope } from './services_scope';
+export { RedrawScope, type RedrawSource } from './redraw_scope';
 export { EmptyBox, logCaughtError, safetyAdapter, safetyView } from './safety';
 export { logMiddleware } from './log_middleware';
 export type {

@@ -13,34 +13,25 @@ interface Violation {
   to: string;
 }
 
-/** Runs the layer check on the fixture: whether it failed, and what it reported. */
-function checkFixture(): { failed: boolean; violations: Violation[] } {
-  const run = (outputType: string) => {
-    try {
-      return {
-        failed: false,
-        out: execFileSync(depcruise, ['src', '--config', config, '--output-type', outputType], {
-          cwd: fixture,
-          encoding: 'utf8',
-        }),
-      };
-    } catch (error) {
-      return { failed: true, out: (error as { stdout: string }).stdout };
-    }
-  };
-  const report = JSON.parse(run('json').out) as { summary: { violations: Violation[] } };
-  return { failed: run('err').failed, violations: report.summary.violations };
+/** Runs the layer check on the fixture: its count of errors (each fails `npm run lint:layers`) and what it reported. */
+function checkFixture(): { errors: number; violations: Violation[] } {
+  const out = execFileSync(depcruise, ['src', '--config', config, '--output-type', 'json'], {
+    cwd: fixture,
+    encoding: 'utf8',
+  });
+  const { summary } = JSON.parse(out) as { summary: { error: number; violations: Violation[] } };
+  return { errors: summary.error, violations: summary.violations };
 }
 
 describe('the layer check', () => {
   it('fails on a cycle and on a record importing a page, and lets type-only cycles be', () => {
-    const { failed, violations } = checkFixture();
-    expect(failed).toBe(true);
+    const { errors, violations } = checkFixture();
+    expect(errors).toBe(3);
     expect(violations.map((v) => [v.rule.name, v.from, v.to]).sort()).toEqual([
       ['bean-not-pages', 'src/bean/record.ts', 'src/pages/page.ts'],
       ['layer1-upward', 'src/bean/record.ts', 'src/pages/page.ts'],
       ['no-circular', 'src/common/rule_a.ts', 'src/common/rule_b.ts'],
     ]);
-    // Two runs of the checker: seconds on a loaded machine.
-  }, 30_000);
+    // The checker parses the fixture with the compiler: seconds, more on a loaded machine.
+  }, 120_000);
 });
