@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './tests/e2e/chromium';
 import { fakeCameraArgs } from './tests/e2e/fake_camera/fake_camera';
+import { fakeMicrophoneArgs } from './tests/e2e/fake_microphone/fake_microphone';
 
 const port = Number(process.env.E2E_PORT ?? 5199);
 const chromiumArgs = [
@@ -14,6 +15,8 @@ const chromiumArgs = [
 ];
 /** Tests that film with the fake camera run in a browser of their own. */
 const cameraTests = '**/*.camera.e2e.ts';
+/** Tests that listen to the fake microphone, likewise. */
+const microphoneTests = '**/*.microphone.e2e.ts';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -25,7 +28,10 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   outputDir: 'test-results',
   // An absolute path: the bench configuration elsewhere reuses this one.
-  globalSetup: fileURLToPath(new URL('./tests/e2e/fake_camera/global_setup.ts', import.meta.url)),
+  globalSetup: [
+    fileURLToPath(new URL('./tests/e2e/fake_camera/global_setup.ts', import.meta.url)),
+    fileURLToPath(new URL('./tests/e2e/fake_microphone/global_setup.ts', import.meta.url)),
+  ],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
@@ -36,13 +42,22 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },
   projects: [
-    { name: 'phone', testIgnore: cameraTests, use: { browserName: 'chromium' } },
+    { name: 'phone', testIgnore: [cameraTests, microphoneTests], use: { browserName: 'chromium' } },
     {
       name: 'camera',
       testMatch: cameraTests,
       use: {
         browserName: 'chromium',
         launchOptions: { executablePath: findChromium(), args: [...chromiumArgs, ...fakeCameraArgs] },
+      },
+    },
+    {
+      name: 'microphone',
+      testMatch: microphoneTests,
+      use: {
+        browserName: 'chromium',
+        permissions: ['microphone'],
+        launchOptions: { executablePath: findChromium(), args: [...chromiumArgs, ...fakeMicrophoneArgs] },
       },
     },
   ],

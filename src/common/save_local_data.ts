@@ -28,7 +28,7 @@ function tryRead<T>(element: unknown, read: (map: JsonMap) => T): T | undefined 
  * Reads a stored list. An element that cannot be read (of any kind) is skipped so that it does not
  * hide the others; it stays in the store (see `writeList`).
  */
-async function readList<T>(key: string, read: (map: JsonMap) => T): Promise<T[]> {
+export async function readList<T>(key: string, read: (map: JsonMap) => T): Promise<T[]> {
   const items: T[] = [];
   for (const element of (await preferences.getList(key)) ?? []) {
     const item = tryRead(element, read);
@@ -43,7 +43,7 @@ async function readList<T>(key: string, read: (map: JsonMap) => T): Promise<T[]>
  * Replaces a stored list by `texts`, writing back unchanged every stored element that cannot be
  * read (the caller never saw it): `place` puts them among the new texts.
  */
-async function writeList<T>(
+export async function writeList<T>(
   key: string,
   texts: string[],
   read: (map: JsonMap) => T,

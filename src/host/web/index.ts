@@ -10,6 +10,7 @@ import { installMusicPlayer } from './music_player';
 import { withChannelFaults } from './channel_faults';
 import { hostSettings } from './host_settings';
 import { hostMessenger } from '../../platform/messenger';
+import { installMicrophone } from './microphone';
 
 let installed = false;
 
@@ -27,5 +28,6 @@ export function installWebHost(): void {
   installBluetoothHost(hostSettings, messenger);
   installRecognitionQrcode(messenger);
   installAppLife();
-  installMusicPlayer();
+  installMusicPlayer(messenger);
+  installMicrophone(messenger);
 }

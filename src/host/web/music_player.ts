@@ -22,6 +22,7 @@ import {
 } from '../../ostrel_audio_player/audio_player_messages';
 import { onAppLife } from './app_life';
 import { answerHostCalls, reportToApp, type HostCallHandler } from './host_calls';
+import { every, levelAnalyser, peakPercent } from './level_meter';
 import { loadAudio, readBlob } from './media_files';
 import { PhoneLibrary, type PhoneSongInput } from './phone_library';
 import type { RemoteHostHandle } from './remote_host';
@@ -52,25 +53,6 @@ const positionPeriod = 250;
 const musicFolder = 'musics';
 /** The file names the music import writes; nothing else of the folder is played. */
 const musicFileName = /^(?!\.)(?!.*\.\.)[A-Za-z0-9._-]+$/;
-
-/** Calls `tick` every `period` ms on a fixed grid, so that a late tick does not delay the next. */
-function every(period: number, tick: () => void): () => void {
-  const start = performance.now();
-  let count = 0;
-  let timer = 0;
-  const schedule = () => {
-    count++;
-    timer = window.setTimeout(
-      () => {
-        tick();
-        schedule();
-      },
-      Math.max(0, start + count * period - performance.now()),
-    );
-  };
-  schedule();
-  return () => window.clearTimeout(timer);
-}
 
 export class WebMusicPlayer {
   private readonly library = new PhoneLibrary();
@@ -206,8 +188,7 @@ export class WebMusicPlayer {
     const audio = new Audio();
     audio.preload = 'auto';
     const context = new AudioContext();
-    const analyser = context.createAnalyser();
-    analyser.fftSize = 2048;
+    const analyser = levelAnalyser(context);
     context.createMediaElementSource(audio).connect(analyser);
     analyser.connect(context.destination);
     audio.addEventListener('playing', () => this.startReporting());
@@ -237,13 +218,8 @@ export class WebMusicPlayer {
     this.stopReports = [
       every(levelPeriod, () => {
         if (!this.listening.has('level')) return;
-        this.analyser!.getFloatTimeDomainData(samples);
-        let peak = 0;
-        for (const sample of samples) peak = Math.max(peak, Math.abs(sample));
-        this.report(
-          'onVisualizerChange',
-          VisualizerValue.encode({ value: Math.round(Math.min(peak, 1) * 100) }),
-        );
+        const level = Math.round(peakPercent(this.analyser!, samples));
+        this.report('onVisualizerChange', VisualizerValue.encode({ value: level }));
       }),
       every(positionPeriod, () => {
         if (!this.listening.has('position')) return;
@@ -275,8 +251,10 @@ function millis(seconds: number): number {
   return Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0;
 }
 
-export const webMusicPlayer = new WebMusicPlayer();
-
-export function installMusicPlayer(handle: RemoteHostHandle | undefined = window.__remoteHost): void {
-  webMusicPlayer.install(handle);
+/** Registers the handlers on the host's end of the messenger. */
+export function installMusicPlayer(
+  messenger: BinaryMessenger = hostMessenger,
+  handle: RemoteHostHandle | undefined = window.__remoteHost,
+): void {
+  new WebMusicPlayer(messenger).install(handle);
 }
