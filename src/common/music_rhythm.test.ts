@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemoteCommandSender } from '../command/command_sender';
 import { Device } from '../bean/device';
 import { Room } from '../bean/room';
-import type { Action, Context } from '../framework';
+import { asReducer, combineEffects, reduceOn, type Context } from '../framework';
 import type { OstrelAudioPlayer } from '../ostrel_audio_player/ostrel_audio_player';
 import {
   BasicMessageChannel,
@@ -53,22 +53,23 @@ class TabState implements MusicRhythmState {
   system = 'android' as const;
   isPlaying = false;
 
-  clone(): TabState {
-    return Object.assign(new TabState(), this);
+  with(fields: Partial<TabState>): TabState {
+    return Object.assign(new TabState(), this, fields);
   }
 }
 
-function reduce(state: TabState, { type, payload }: Action): TabState {
-  const member = type as MusicRhythmAction;
-  const next = state.clone();
-  if (member === MusicRhythmAction.onUpdateIsSendCommand) next.isSendCommand = payload as boolean;
-  else if (member === MusicRhythmAction.onUpdateMusicColorItem)
-    next.currentMusicColor = payload as MusicColor;
-  else if (member === MusicRhythmAction.onUpdateIsPlaying) next.isPlaying = payload as boolean;
-  else if (member === MusicRhythmAction.onUpdateMusicStyle) next.musicStyle = payload as MusicStyle;
-  else return state;
-  return next;
-}
+/** The tab's reducers of the four actions the rhythm sends. */
+const reduce = asReducer<TabState>([
+  reduceOn(MusicRhythmAction.onUpdateIsSendCommand, (state, { payload }) =>
+    state.with({ isSendCommand: payload }),
+  ),
+  reduceOn(MusicRhythmAction.onUpdateMusicColorItem, (state, { payload }) =>
+    state.with({ currentMusicColor: payload }),
+  ),
+  reduceOn(MusicRhythmAction.onUpdateIsPlaying, (state, { payload }) => state.with({ isPlaying: payload })),
+  reduceOn(MusicRhythmAction.onUpdateMusicStyle, (state, { payload }) => state.with({ musicStyle: payload })),
+]);
+const effect = combineEffects(musicRhythmEffects);
 
 /** The tab as its page would run it: effects first, then the reducers; the real sender and queue. */
 function mountTab(fields: Partial<TabState> = {}) {
@@ -78,9 +79,7 @@ function mountTab(fields: Partial<TabState> = {}) {
       return state;
     },
     dispatch: (action) => {
-      const effect = musicRhythmEffects[action.type];
-      if (effect) void effect(action as Action<never>, ctx);
-      else state = reduce(state, action);
+      if (!effect(action, ctx)) state = reduce(state, action);
     },
     broadcast: () => {},
     route: null,

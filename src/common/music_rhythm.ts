@@ -2,7 +2,7 @@
 // (opcode 0x36) through the send queue, in a colour a timer draws from the user's colours. The music
 // tab mounts the effects below as they are; the microphone tab uses the same rules for its own.
 import { CommandForMusic } from '../command/command_send';
-import { createAction, type Action, type Context, type EffectHandler } from '../framework';
+import { createAction, defineAction, on, type Action, type Context, type EffectEntry } from '../framework';
 import type { OstrelAudioPlayer } from '../ostrel_audio_player/ostrel_audio_player';
 import type { OperatingSystem } from '../platform/permissions';
 import { destinationOf, type ControlTarget } from './control_target';
@@ -77,25 +77,29 @@ export interface MusicRhythmState {
 }
 
 /** The music tab's actions that start, stop and restyle the rhythm, and those the effects send. */
-export enum MusicRhythmAction {
-  onStartChangColorTask = 'MusicAction.onStartChangColorTask',
-  onStopChangColorTask = 'MusicAction.onStopChangColorTask',
-  onChangeMusicStyle = 'MusicAction.onChangeMusicStyle',
-  onUpdateIsSendCommand = 'MusicAction.onUpdateIsSendCommand',
-  onUpdateMusicColorItem = 'MusicAction.onUpdateMusicColorItem',
-  onUpdateIsPlaying = 'MusicAction.onUpdateIsPlaying',
-  onUpdateMusicStyle = 'MusicAction.onUpdateMusicStyle',
-}
+export const MusicRhythmAction = {
+  onStartChangColorTask: defineAction('MusicAction.onStartChangColorTask'),
+  onStopChangColorTask: defineAction('MusicAction.onStopChangColorTask'),
+  onChangeMusicStyle: defineAction<MusicStyle>('MusicAction.onChangeMusicStyle'),
+  onUpdateIsSendCommand: defineAction<boolean>('MusicAction.onUpdateIsSendCommand'),
+  onUpdateMusicColorItem: defineAction<MusicColor>('MusicAction.onUpdateMusicColorItem'),
+  onUpdateIsPlaying: defineAction<boolean>('MusicAction.onUpdateIsPlaying'),
+  onUpdateMusicStyle: defineAction<MusicStyle>('MusicAction.onUpdateMusicStyle'),
+} as const;
 
 export const MusicRhythmActionCreator = {
-  onStartChangColorTask: () => createAction(MusicRhythmAction.onStartChangColorTask),
-  onStopChangColorTask: () => createAction(MusicRhythmAction.onStopChangColorTask),
-  onChangeMusicStyle: (style: MusicStyle) => createAction(MusicRhythmAction.onChangeMusicStyle, style),
-  onUpdateIsSendCommand: (on: boolean) => createAction(MusicRhythmAction.onUpdateIsSendCommand, on),
-  onUpdateMusicColorItem: (color: MusicColor) =>
+  onStartChangColorTask: (): Action<undefined> => createAction(MusicRhythmAction.onStartChangColorTask),
+  onStopChangColorTask: (): Action<undefined> => createAction(MusicRhythmAction.onStopChangColorTask),
+  onChangeMusicStyle: (style: MusicStyle): Action<MusicStyle> =>
+    createAction(MusicRhythmAction.onChangeMusicStyle, style),
+  onUpdateIsSendCommand: (on: boolean): Action<boolean> =>
+    createAction(MusicRhythmAction.onUpdateIsSendCommand, on),
+  onUpdateMusicColorItem: (color: MusicColor): Action<MusicColor> =>
     createAction(MusicRhythmAction.onUpdateMusicColorItem, color),
-  onUpdateIsPlaying: (playing: boolean) => createAction(MusicRhythmAction.onUpdateIsPlaying, playing),
-  onUpdateMusicStyle: (style: MusicStyle) => createAction(MusicRhythmAction.onUpdateMusicStyle, style),
+  onUpdateIsPlaying: (playing: boolean): Action<boolean> =>
+    createAction(MusicRhythmAction.onUpdateIsPlaying, playing),
+  onUpdateMusicStyle: (style: MusicStyle): Action<MusicStyle> =>
+    createAction(MusicRhythmAction.onUpdateMusicStyle, style),
 };
 
 type RhythmContext = Context<MusicRhythmState>;
@@ -140,8 +144,8 @@ export function _onSendMusicCommand(level: number, ctx: RhythmContext): void {
 }
 
 /** The music tab mounts these in its effect beside its own handlers. */
-export const musicRhythmEffects: Readonly<Record<string, EffectHandler<MusicRhythmState>>> = {
-  [MusicRhythmAction.onStartChangColorTask]: _onStartChangColorTask,
-  [MusicRhythmAction.onStopChangColorTask]: _onStopChangColorTask,
-  [MusicRhythmAction.onChangeMusicStyle]: _onChangeMusicStyle,
-};
+export const musicRhythmEffects: readonly EffectEntry<MusicRhythmState>[] = [
+  on(MusicRhythmAction.onStartChangColorTask, _onStartChangColorTask),
+  on(MusicRhythmAction.onStopChangColorTask, _onStopChangColorTask),
+  on(MusicRhythmAction.onChangeMusicStyle, _onChangeMusicStyle),
+];

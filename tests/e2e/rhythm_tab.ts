@@ -6,6 +6,7 @@ type PageMusic = typeof import('../../src/common/page_music');
 type AudioPlayer = typeof import('../../src/ostrel_audio_player');
 type Sender = typeof import('../../src/command/command_sender');
 type DeviceModule = typeof import('../../src/bean/device');
+type Framework = typeof import('../../src/framework');
 
 export interface RhythmTab {
   rhythm: Rhythm;
@@ -35,6 +36,7 @@ export async function mountRhythmTab(address: number): Promise<void> {
   const audio = (await load('/src/ostrel_audio_player/index.ts')) as AudioPlayer;
   const { RemoteCommandSender } = (await load('/src/command/command_sender.ts')) as Sender;
   const { Device } = (await load('/src/bean/device.ts')) as DeviceModule;
+  const framework = (await load('/src/framework/index.ts')) as Framework;
 
   const device = new Device({
     macAddress: address,
@@ -50,6 +52,7 @@ export async function mountRhythmTab(address: number): Promise<void> {
     [rhythm.MusicRhythmAction.onUpdateIsPlaying]: 'isPlaying',
     [rhythm.MusicRhythmAction.onUpdateMusicStyle]: 'musicStyle',
   };
+  const effect = framework.combineEffects(rhythm.musicRhythmEffects);
   const player = new audio.OstrelAudioPlayer();
   let state = {
     isSendCommand: false,
@@ -67,9 +70,7 @@ export async function mountRhythmTab(address: number): Promise<void> {
       return state;
     },
     dispatch: (action: { type: string; payload: unknown }) => {
-      const effect = rhythm.musicRhythmEffects[action.type];
-      if (effect) void effect(action as never, ctx);
-      else state = { ...state, [fieldOf[action.type]]: action.payload };
+      if (!effect(action, ctx)) state = { ...state, [fieldOf[action.type]]: action.payload };
     },
     broadcast: () => {},
     route: null,

@@ -1,9 +1,9 @@
 import { bench, describe } from 'vitest';
-import { StandardMessageCodec } from '../platform/messenger';
-import { unwrapReply, wrapResult } from '../pigeons/pigeon_channels';
-import { jsonDecodeMap } from '../ostrel_utils/json';
-import { PlatformMusicsResponse } from './audio_player_messages';
-import { MusicInfo } from './music_info';
+import { StandardMessageCodec } from '../src/platform/messenger';
+import { unwrapReply, wrapResult } from '../src/pigeons/pigeon_channels';
+import { jsonDecodeMap } from '../src/ostrel_utils/json';
+import { PlatformMusicsResponse } from '../src/ostrel_audio_player/audio_player_messages';
+import { MusicInfo } from '../src/ostrel_audio_player/music_info';
 
 const codec = StandardMessageCodec.instance;
 const songs = Array.from({ length: 500 }, (_, i) =>
