@@ -19,6 +19,12 @@ import { ShowQrcodePage } from './pages/show_qrcode/page';
 import { TabPage } from './pages/main_page/tab_page/page';
 import { TabHomePage } from './pages/main_page/tab_home_page/page';
 import { SplashPage } from './pages/splash_page/page';
+import { AboutPage } from './pages/about_page/page';
+import { UserInstructionPage } from './pages/user_instruction/page';
+import { DecodingPage } from './pages/decoding_page/page';
+import { DecodingDetailsPage } from './pages/decoding_details_page/page';
+import { ResetPage } from './pages/reset_page/page';
+import { ResetDetailsPage } from './pages/reset_details_page/page';
 
 /**
  * The route names in table order, each with its page. A page that is not written yet is null, and
@@ -26,7 +32,7 @@ import { SplashPage } from './pages/splash_page/page';
  */
 const routeTable: readonly (readonly [name: string, page: (() => RoutablePage) | null])[] = [
   ['main', () => new MainPage((name, args) => AppRoute.global.buildPage(name, args))],
-  ['about', null],
+  ['about', () => new AboutPage()],
   ['tabHome', () => new TabHomePage()],
   ['tab', () => new TabPage()],
   ['deviceCctPage', null],
@@ -34,12 +40,12 @@ const routeTable: readonly (readonly [name: string, page: (() => RoutablePage) |
   ['roomManager', null],
   ['scanQrcode', () => new ScanQrcodePage()],
   ['showQrcode', () => new ShowQrcodePage()],
-  ['userInstruction', null],
+  ['userInstruction', () => new UserInstructionPage()],
   ['splash', () => new SplashPage()],
-  ['decodingPage', null],
-  ['decodingDetailsPage', null],
-  ['resetPage', null],
-  ['resetDetailsPage', null],
+  ['decodingPage', () => new DecodingPage()],
+  ['decodingDetailsPage', () => new DecodingDetailsPage()],
+  ['resetPage', () => new ResetPage()],
+  ['resetDetailsPage', () => new ResetDetailsPage()],
   ['deviceRgb5Page', null],
   ['color', null],
   ['preset', null],

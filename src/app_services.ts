@@ -9,6 +9,7 @@ import { navigator, type Navigator } from './platform/navigator';
 import { runtimePermissions, type OperatingSystem, type Permission } from './platform/permissions';
 import { preferences, type PreferenceStore } from './platform/preferences';
 import { showToast } from './platform/toast';
+import { launchUrl } from './pages/splash_page/policy_links';
 import { dialogs, type Dialogs } from './utils/dialogs';
 import { requestPermission } from './utils/permission_util';
 import { RecognitionQrcode, type Recognition } from './recognition_qrcode/recognition_qrcode';
@@ -45,6 +46,12 @@ export interface ToastService {
   readonly show: (text: string) => void;
 }
 
+/** Opens web pages outside the app. */
+export interface LauncherService {
+  /** Opens the address in the phone's browser; throws "Could not launch <address>" when it cannot. */
+  readonly launch: (url: string) => void;
+}
+
 /** The members of a service object as plain function properties (fakes replace them one by one). */
 type Functions<T, K extends keyof T> = { readonly [P in K]: T[P] };
 
@@ -59,7 +66,8 @@ declare module './framework/types' {
     readonly permissions: PermissionService;
     readonly bluetooth: BluetoothService;
     readonly pictures: PictureService;
-    readonly app: Functions<typeof platformApp, 'exit' | 'deviceIdentifier'>;
+    readonly app: Functions<typeof platformApp, 'exit' | 'deviceIdentifier' | 'packageInfo'>;
+    readonly launcher: LauncherService;
   }
 }
 
@@ -86,5 +94,6 @@ export function createAppServices(): Services {
     },
     pictures: { pick: pickImage, readQrcode: (path) => RecognitionQrcode.recognition(path) },
     app: platformApp,
+    launcher: { launch: launchUrl },
   };
 }

@@ -144,6 +144,11 @@ export class CommandDockingCode extends FixedDestinationCommand {
     super();
   }
 
+  /** The clear of every listening lamp's pairings: no room, no own address. */
+  static clearAll(): CommandDockingCode {
+    return new CommandDockingCode(false, ALL_DEVICES_ADDRESS, ALL_DEVICES_ADDRESS);
+  }
+
   /** Pairing goes to address 1, where a lamp in pairing mode listens; clearing goes to every lamp. */
   get fixedDestination(): number {
     return this.isBind ? PAIRING_ADDRESS : ALL_DEVICES_ADDRESS;

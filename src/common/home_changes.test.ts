@@ -81,6 +81,7 @@ const device = (address: number) => targetFromArguments({ device: deviceBoxes().
 const room = (address: number) => targetFromArguments({ room: roomBoxes().get(address) });
 const ON = [0x23, 0, 0, 0, 0, 0, 0, 0, 0];
 const OFF = [0x24, 0, 0, 0, 0, 0, 0, 0, 0];
+const RESET = [0, 0, 0, 0, 0, 0, 0, 0, 0];
 
 interface Case {
   rule: string;
@@ -212,6 +213,30 @@ const cases: Case[] = [
     ],
   },
   {
+    rule: 'clearPairings goes to every lamp and leaves every pairing flag',
+    change: (h) => {
+      void h.pair(device(22));
+      h.clearPairings();
+    },
+    after: home(
+      [],
+      [
+        [22, 10, 4, { isBind: true }],
+        [21, 10, 1, { isBind: false }],
+      ],
+    ),
+    commands: [
+      ['direct', 0x02, 1, [1, 0, 0, 0, 0, 10, 0, 0, 22]],
+      ['direct', 0x02, 0xffffff, [0, 0, 0, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff]],
+    ],
+  },
+  {
+    rule: 'resetDevices: one must-send reset per device in key order, none to a room, nothing stored',
+    change: (h) => h.resetDevices(),
+    after: before,
+    commands: [20, 21, 22, 30].map((address) => ['mustSend', 0x03, address, RESET]),
+  },
+  {
     rule: 'writeColour on a room page reaches only the colour lamps and clears their white',
     change: (h) => h.writeColour(room(10), { h: 120.4, s: 0.5 }, new CommandHSV(120, 50, 100), 'paced'),
     after: home(
@@ -309,6 +334,17 @@ describe('home changes', () => {
     expect(
       sender.sent.map(({ path, message }) => [path, message.opCode, message.destAddress, [...message.data]]),
     ).toEqual(commands);
+  });
+
+  it('resetDevices follows the box, not the sort order, and sends nothing for an empty box', async () => {
+    await freshHome();
+    putDevice(0x30, 10, { orderIndex: 0 });
+    putDevice(0x10, 10, { orderIndex: 2 });
+    putDevice(0x20, 10, { orderIndex: 1 });
+    changes.resetDevices();
+    await freshHome();
+    changes.resetDevices();
+    expect(sender.triples('mustSend')).toEqual([0x10, 0x20, 0x30].map((address) => [0x03, address, RESET]));
   });
 
   it('writes the records before the command leaves and saves them after it', () => {

@@ -5,6 +5,7 @@ import type { CommandSender, Pace } from '../command/command_sender';
 import {
   CommandBrightness,
   CommandDockingCode,
+  CommandReset,
   CommandSwitch,
   CommandTime,
   type AddressedCommand,
@@ -161,6 +162,24 @@ export class HomeChanges {
     device.isBind = true;
     this.sender.send(new CommandDockingCode(true, device.roomMacAddress, device.macAddress));
     return saveBatch([device]);
+  }
+
+  /**
+   * Makes every lamp that is powered on just now forget the phones it was paired with. Stores
+   * nothing: the app cannot know which lamps heard it, so every `isBind` stays as it was.
+   */
+  clearPairings(): void {
+    this.sender.send(CommandDockingCode.clearAll());
+  }
+
+  /**
+   * Restores every stored device to factory settings: one reset per device in the box's order, each
+   * queued 100 ms after the one before and never dropped for a later command. Rooms and lamps that
+   * the app does not store get none; the records stay as they are.
+   */
+  resetDevices(): void {
+    const reset = new CommandReset();
+    for (const device of deviceBoxes().values()) this.sender.sendMustSend(reset, device.macAddress);
   }
 
   /** Switches the target off after `seconds`; stores nothing. */

@@ -72,19 +72,20 @@ export function RoomBox({ name, deviceCount, onEdit, onDelete }: RoomBoxProps) {
 }
 
 export interface ItemArrowProps {
-  image: string;
+  /** The picture before the title; an entry without one starts with its title. */
+  image?: string;
   title: string;
   subtitle: string;
   onTap?: () => void;
   showSubtitle: boolean;
 }
 
-/** A row with a picture, a title and a forward arrow; the subtitle below it only when asked. */
+/** A row with a picture (if any), a title and a forward arrow; the subtitle below it only when asked. */
 export function ItemArrow({ image, title, subtitle, onTap, showSubtitle }: ItemArrowProps) {
   return (
     <div className="item-arrow">
       <button type="button" className="item-arrow-row" onClick={onTap}>
-        <LoadAssetImage name={image} width={30} height={30} />
+        {image !== undefined && <LoadAssetImage name={image} width={30} height={30} />}
         <span className="item-arrow-title">{title}</span>
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
           <path

@@ -1,6 +1,4 @@
-// The phone's Bluetooth adapter, its identifier and the end of the app, as the browser
-// plays them. The adapter follows the host's Bluetooth setting; the identifier is a random UUID,
-// because a browser has no hardware identifier to give.
+// The phone's Bluetooth adapter as the browser plays it: it follows the host's Bluetooth setting.
 import {
   BasicMessageChannel,
   hostMessenger,
@@ -10,7 +8,6 @@ import {
   type StandardValue,
 } from '../../platform/messenger';
 import { hostSettings, type HostOs, type HostSettings, type PermissionStatus } from './host_settings';
-import { showAppClosed } from './app_exit';
 import type { RemoteHostHandle } from './remote_host';
 
 declare module './remote_host' {
@@ -26,9 +23,8 @@ declare module './remote_host' {
 
 const adapterChannel = 'bluetooth_adapter';
 const adapterStateChannel = 'bluetooth_adapter/state';
-const appChannel = 'app_platform';
 
-/** Registers the adapter, identifier and exit handlers on the native side's end of the messenger. */
+/** Registers the adapter's handlers on the native side's end of the messenger. */
 export function installBluetoothHost(
   settings: HostSettings = hostSettings,
   messenger: BinaryMessenger = hostMessenger,
@@ -56,19 +52,6 @@ export function installBluetoothHost(
     messenger,
   );
   settings.onBluetoothChange(() => void states.send(adapterState()));
-
-  const app = new MethodChannel(appChannel, undefined, messenger);
-  app.setMethodCallHandler((call): StandardValue => {
-    switch (call.method) {
-      case 'deviceIdentifier':
-        return crypto.randomUUID();
-      case 'exit':
-        showAppClosed();
-        return null;
-      default:
-        throw new Error(`unknown method ${call.method}`);
-    }
-  });
 
   if (handle) {
     handle.setBluetoothAvailable = (value) => {

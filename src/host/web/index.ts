@@ -4,6 +4,7 @@ import { createRemoteHostHandle, type RemoteHostHandle } from './remote_host';
 import { remoteBroadcaster } from './remote_broadcaster';
 import { installPermissions } from './permissions';
 import { installBluetoothHost } from './bluetooth';
+import { installAppPlatformHost } from './app_platform';
 import { installRecognitionQrcode } from './recognition_qrcode';
 import { installAppLife } from './app_life';
 import { installMusicPlayer } from './music_player';
@@ -26,6 +27,7 @@ export function installWebHost(): void {
   remoteBroadcaster.install(messenger);
   installPermissions(messenger);
   installBluetoothHost(hostSettings, messenger);
+  installAppPlatformHost(messenger);
   installRecognitionQrcode(messenger);
   installAppLife();
   installMusicPlayer(messenger);

@@ -54,7 +54,12 @@ export function fakeServices(
       pick: vi.fn().mockResolvedValue(undefined),
       readQrcode: vi.fn().mockResolvedValue({ read: false }),
     },
-    app: { exit: vi.fn(), deviceIdentifier: vi.fn().mockResolvedValue(null) },
+    app: {
+      exit: vi.fn(),
+      deviceIdentifier: vi.fn().mockResolvedValue(null),
+      packageInfo: vi.fn().mockResolvedValue({ appName: '', version: '', buildNumber: '' }),
+    },
+    launcher: { launch: vi.fn() },
     ...overrides,
   };
 }
