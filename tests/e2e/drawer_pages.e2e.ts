@@ -286,7 +286,7 @@ test.describe('instructions and about', () => {
 test.describe('instructions in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test('the large pictures are the English ones', async ({ page }) => {
+  test('the large pictures are the English ones; the pages fit the German texts', async ({ page }) => {
     await installModuleLoader(page);
     await page.goto('/');
     await page.getByRole('alertdialog').waitFor();
@@ -303,5 +303,14 @@ test.describe('instructions in German', () => {
     );
     await untilStill(page);
     await page.screenshot({ path: 'test-results/instructions_de.png' });
+    await page.getByRole('button', { name: 'close' }).tap();
+    await openRoute(page, 'reset', 'resetPage');
+    await expect(page.locator('.item-arrow-title')).toHaveCount(2);
+    await untilStill(page);
+    await page.screenshot({ path: 'test-results/reset_choice_de.png' });
+    await openRoute(page, 'decoding', 'decodingDetailsPage', { type: 'DecodingPageType.phone' });
+    await expect(page.getByTestId('procedure-details-page').getByRole('listitem')).toHaveCount(3);
+    await untilStill(page);
+    await page.screenshot({ path: 'test-results/decoding_phone_de.png' });
   });
 });

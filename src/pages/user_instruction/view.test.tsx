@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { S, type Texts } from '../../generated/l10n';
+import { describe, expect, it } from 'vitest';
+import { S } from '../../generated/l10n';
 import { buildView } from './view';
 
 /** The pictures and texts of the page from the top, each picture by its name. */
@@ -33,17 +33,18 @@ describe('user instructions', () => {
     ]);
   });
 
-  it('shows the Chinese pictures with a Chinese text table', () => {
-    const english = S.current;
-    const chinese = Object.create(english, {
-      instruction2: { value: 'instruction2_zh' },
-      instruction3: { value: 'instruction3_zh' },
-    }) as Texts;
-    vi.spyOn(S, 'current', 'get').mockReturnValue(chinese);
-    render(buildView());
-    expect(shownInOrder().filter((name) => /^instruction[23]_/.test(name))).toEqual([
-      'instruction2_zh',
-      'instruction3_zh',
-    ]);
+  it('shows the Chinese pictures with the Chinese text table', async () => {
+    await S.load({ languageCode: 'zh' });
+    try {
+      render(buildView());
+      expect(shownInOrder().filter((name) => /^instruction[23]_/.test(name))).toEqual([
+        'instruction2_zh',
+        'instruction3_zh',
+      ]);
+      expect(screen.getByRole('heading').textContent).toBe(S.current.drawer_instructions_for_use);
+      expect(S.current.drawer_instructions_for_use).not.toBe('Instructions for Use');
+    } finally {
+      await S.load({ languageCode: 'en' });
+    }
   });
 });
