@@ -10,9 +10,16 @@ import './top_snack_bar.css';
 export const snackBarTiming = { inMs: 500, shownMs: 2000, outMs: 300, bounceMs: 200 } as const;
 const extraTopOffset = 16;
 
+/** A button at the card's bottom right: it runs `onPressed` and the card leaves. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
 interface OverlayEntry {
   readonly id: number;
   readonly message: string;
+  readonly action?: SnackBarAction;
 }
 
 let overlay: Root | null = null;
@@ -36,6 +43,7 @@ function renderEntry(entry: OverlayEntry | null): void {
       <TopSnackBar
         key={entry.id}
         message={entry.message}
+        action={entry.action}
         onDismissed={() => {
           if (previousEntry === entry) renderEntry(null);
         }}
@@ -46,14 +54,21 @@ function renderEntry(entry: OverlayEntry | null): void {
 
 /**
  * Shows a message card that slides down from the top, stays 2 s and slides back up. A new card
- * replaces the one on screen at once; cards never stack.
+ * replaces the one on screen at once; cards never stack. Without an action (or with an empty label)
+ * the card's button is not shown and takes no space.
  */
-export function showTopSnackBar(message: string): Promise<void> {
-  renderEntry({ id: nextId++, message });
+export function showTopSnackBar(message: string, action?: SnackBarAction): Promise<void> {
+  renderEntry({ id: nextId++, message, action });
   return Promise.resolve();
 }
 
-function TopSnackBar({ message, onDismissed }: { message: string; onDismissed: () => void }) {
+interface TopSnackBarProps {
+  message: string;
+  action?: SnackBarAction;
+  onDismissed: () => void;
+}
+
+function TopSnackBar({ message, action, onDismissed }: TopSnackBarProps) {
   const cardRef = useRef<HTMLDivElement>(null);
   const [topOffset, setTopOffset] = useState(extraTopOffset);
   const controllerRef = useRef<AnimationController | null>(null);
@@ -100,14 +115,27 @@ function TopSnackBar({ message, onDismissed }: { message: string; onDismissed: (
       data-testid="top-snack-bar"
     >
       <TapBounceContainer onTap={() => controllerRef.current?.reverse()}>
-        <OstrelSnackBar message={message} />
+        <OstrelSnackBar
+          message={message}
+          action={action}
+          onAction={() => {
+            action?.onPressed();
+            controllerRef.current?.reverse();
+          }}
+        />
       </TapBounceContainer>
     </div>
   );
 }
 
-/** The card itself: the message in at most two lines. */
-function OstrelSnackBar({ message }: { message: string }) {
+interface OstrelSnackBarProps {
+  message: string;
+  action: SnackBarAction | undefined;
+  onAction: () => void;
+}
+
+/** The card itself: the message in at most two lines, and the action button when there is one. */
+function OstrelSnackBar({ message, action, onAction }: OstrelSnackBarProps) {
   const style = OstrelViewModule.instance.getAppStyle();
   return (
     <div className="ostrel-snack-bar" role="status">
@@ -117,6 +145,19 @@ function OstrelSnackBar({ message }: { message: string }) {
       >
         {message}
       </div>
+      {action && action.label !== '' && (
+        <button
+          type="button"
+          className="ostrel-snack-bar-action"
+          style={{ fontSize: style.noteFontSize }}
+          // The button's press is not a press of the card: no bounce and no second close.
+          onPointerDown={(e) => e.stopPropagation()}
+          onPointerUp={(e) => e.stopPropagation()}
+          onClick={onAction}
+        >
+          {action.label}
+        </button>
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Finger, line } from './support/touch';
 
 const result = (page: Page) => page.getByTestId('result');
@@ -168,6 +168,64 @@ test('a new snack bar replaces the one on screen', async ({ page }) => {
   await expect(cards).toHaveCount(0, { timeout: 5000 });
 });
 
+test('the snack bar action runs and closes the bar long before its time is up; a bar without one shows no button', async ({
+  page,
+}) => {
+  const card = page.getByTestId('top-snack-bar');
+  await open(page, 'snack bar');
+  await expect(card).toHaveText('Please select a mode');
+  await expect(card.getByRole('button')).toHaveCount(0);
+
+  await open(page, 'snack bar with action');
+  await card.getByRole('button', { name: 'Undo', exact: true }).tap();
+  await expect(result(page)).toHaveText('snack bar action: "Undo"');
+  // On its own the bar would stay 2.5 s.
+  await expect(card).toHaveCount(0, { timeout: 1500 });
+});
+
+async function bottomOf(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return box.y + box.height;
+}
+
+async function centreOf(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return Math.round(box.y + box.height / 2);
+}
+
+test('the input dialog rises above the on-screen keyboard with its field and buttons in view', async ({
+  page,
+}, testInfo) => {
+  await open(page, 'input dialog');
+  const field = page.getByRole('textbox', { name: 'Room name' });
+  await expect(field).toBeFocused();
+  const dialog = page.getByRole('dialog');
+  const centred = await centreOf(dialog);
+  // The keyboard takes the lower 340 px: the visual viewport shrinks, the layout viewport stays.
+  const free = await page.evaluate(() => {
+    const visual = window.visualViewport!;
+    const height = window.innerHeight - 340;
+    Object.defineProperty(visual, 'height', { configurable: true, get: () => height });
+    visual.dispatchEvent(new Event('resize'));
+    return height;
+  });
+  const parts = [
+    field,
+    page.getByRole('button', { name: 'Confirm' }),
+    page.getByRole('button', { name: 'Cancel' }),
+  ];
+  for (const part of parts) {
+    await expect.poll(async () => bottomOf(part)).toBeLessThanOrEqual(free);
+  }
+  await page.screenshot({ path: testInfo.outputPath('input-dialog-keyboard.png') });
+
+  await page.evaluate(() => {
+    delete (window.visualViewport as unknown as { height?: number }).height;
+    window.visualViewport!.dispatchEvent(new Event('resize'));
+  });
+  await expect.poll(() => centreOf(dialog)).toBe(centred);
+});
+
 test('the list sheet dragged down closes with no result; a tap on a row answers its index', async ({
   page,
 }) => {
@@ -274,6 +332,7 @@ test('screens of every dialog, sheet and overlay', async ({ page }, info) => {
     'action loading',
     'progress no mask',
     'snack bar 2',
+    'snack bar with action',
   ];
   for (const name of screens) {
     await open(page, name);

@@ -309,6 +309,14 @@ function Demos({ report }: { report: Report }) {
         ),
     ],
     [
+      'snack bar with action',
+      () =>
+        void showTopSnackBar('The scene was deleted', {
+          label: 'Undo',
+          onPressed: () => report('snack bar action', 'Undo'),
+        }),
+    ],
+    [
       'location permission',
       run('location permission', () => requestPermission(Permission.location, s.locationPermissionDeniedMsg)),
     ],

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss, useRouteHandle } from '../../platform/navigator';
 import { OstrelViewModule } from '../ostrel_view_module';
+import { useKeyboardInset } from '../utils/keyboard_inset';
 import './custom_alert_dialog.css';
 
 /** The longest name the input dialog takes, in characters (code points, so no emoji is split). */
@@ -30,8 +31,16 @@ function DialogContainer({
   const module = OstrelViewModule.instance;
   const style = module.getAppStyle();
   const texts = module.getLocalization();
+  const keyboard = useKeyboardInset();
   return (
-    <div className="ostrel-dialog" role="dialog" style={{ background: argbToCss(style.dialogBgColor) }}>
+    <div
+      className="ostrel-dialog"
+      role="dialog"
+      // Centred in the part of the screen the keyboard leaves free.
+      style={
+        { background: argbToCss(style.dialogBgColor), '--keyboard-inset': `${keyboard}px` } as CSSProperties
+      }
+    >
       <div className="ostrel-dialog-title">
         {title !== '' && (
           <div style={{ fontSize: style.mainFontSize, color: argbToCss(style.fontMainColor) }}>{title}</div>

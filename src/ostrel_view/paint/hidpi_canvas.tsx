@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
+import { watchPixelRatio } from './pixel_ratio';
 
 /** Paints a picture of `width` × `height` logical pixels; the context is already scaled to them. */
 export type Painter = (ctx: CanvasRenderingContext2D, width: number, height: number) => void;
@@ -52,10 +53,9 @@ export function HiDpiCanvas({ width, height, paint, style, className }: HiDpiCan
       });
     };
     request();
-    const media = window.matchMedia?.(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
-    media?.addEventListener('change', request);
+    const unwatch = watchPixelRatio(request);
     return () => {
-      media?.removeEventListener('change', request);
+      unwatch();
       cancelAnimationFrame(frameRef.current);
       frameRef.current = 0;
     };
