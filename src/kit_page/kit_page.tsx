@@ -22,7 +22,11 @@ export function KitPage({ only }: { only: string | null }) {
           <Section />
         </section>
       ))}
-      {shown.length === 0 && <p>No section named “{only}”. Sections: {sections.map((s) => s.id).join(', ')}</p>}
+      {shown.length === 0 && (
+        <p>
+          No section named “{only}”. Sections: {sections.map((s) => s.id).join(', ')}
+        </p>
+      )}
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { AnimationController } from '../../view/shake_animation_widget/animation
 import { easeIn } from '../../view/shake_animation_widget/curves';
 import { ShakeAnimationWidget } from '../../view/shake_animation_widget/shake_animation_widget';
 import { useTextsLoaded } from './kit2_support';
+import { KitRange } from '../kit_range';
 
 export const title = 'Edit bars, shake, level bars and tab underline';
 
@@ -120,14 +121,13 @@ export default function Kit2Bars() {
         <button onClick={() => setGain((g) => (g === 1 ? 0.5 : 1))}>gain {gain}</button>
       </div>
       <LineBarVisualizer size={{ width: 150, height: 60 }} data={data} gain={gain} />
-      <div className="kit-value">edit bars at progress {editOffset.toFixed(2)}</div>
-      <input
-        type="range"
+      <KitRange
+        label="edit bars at progress"
         min={0}
         max={1}
         step={0.01}
         value={editOffset}
-        onChange={(e) => setEditOffset(Number(e.target.value))}
+        onChange={setEditOffset}
       />
       <button onClick={() => setEditCount((n) => (n + 1) % 4)} data-testid="edit-count">
         devices selected {editCount}
