@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { deviceBoxes, roomBoxes } from '../bean/boxes';
 import type { Device } from '../bean/device';
 import type { Room } from '../bean/room';
@@ -25,9 +25,23 @@ export function useRooms(): readonly Room[] {
   return useMemo(roomsInOrder, [version]);
 }
 
-/** The devices of a room in order, read again on every change of the devices' box. */
-export function useRoomDevices(roomMacAddress: number): readonly Device[] {
-  const version = useBox(deviceBoxes());
+/** What a view shows of a room's devices: their order and the given fields. */
+function shownOf(roomMacAddress: number, fields: readonly (keyof Device)[]): string {
+  return roomDevices(roomMacAddress)
+    .map((device) => [device.macAddress, ...fields.map((field) => String(device[field]))].join(','))
+    .join('\n');
+}
+
+/**
+ * The devices of a room in order. The caller draws again on every change of the devices' box, or,
+ * when it names the `shown` fields, only when the room's devices, their order or one of those fields
+ * changed (a room tab does not draw its tiles again for a dimming).
+ */
+export function useRoomDevices(roomMacAddress: number, shown?: readonly (keyof Device)[]): readonly Device[] {
+  const box = deviceBoxes();
+  const key = useSyncExternalStore(box.subscribe, () =>
+    shown ? shownOf(roomMacAddress, shown) : box.version,
+  );
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => roomDevices(roomMacAddress), [version, roomMacAddress]);
+  return useMemo(() => roomDevices(roomMacAddress), [key, roomMacAddress]);
 }

@@ -34,8 +34,11 @@ function RoomHeader({ state, dispatch }: { state: TabState; dispatch: Dispatch }
   );
 }
 
+/** What the tiles show: a dimming of the room draws none of them again. */
+const tileFields = ['name', 'deviceType', 'isOpen', 'isEdit'] as const;
+
 function TabView({ state, dispatch }: { state: TabState; dispatch: Dispatch }) {
-  const devices = useRoomDevices(state.room.macAddress);
+  const devices = useRoomDevices(state.room.macAddress, tileFields);
   if (devices.length === 0) return <EmptyRoom />;
   return (
     <div className="room-tab" data-testid="room-tab">
