@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+import { openHomeInLanguage, overflowingTexts } from './locale_helpers';
+import { openRoute, untilStill } from './route_results';
+
+test.use({ locale: 'de-DE' });
+
+test('in German both pages show their titles in German, every text fitting', async ({ page }) => {
+  const texts = await openHomeInLanguage(page);
+  await openRoute(page, 'show', 'showQrcode', { data: 'Wohnzimmer, Schlafzimmer und Küche: 28 Geräte' });
+  await expect(page.getByRole('heading', { name: texts.drawer_qr_code })).toBeVisible();
+  await expect(page.getByTestId('show-qrcode-card').locator('svg')).toBeVisible();
+  await untilStill(page);
+  await page.screenshot({ path: 'test-results/qr_show_de.png' });
+  expect(await overflowingTexts(page)).toEqual([]);
+
+  await openRoute(page, 'scan', 'scanQrcode');
+  await expect(page.getByRole('heading', { name: texts.scan_code })).toBeVisible();
+  await untilStill(page);
+  await page.screenshot({ path: 'test-results/qr_scan_de.png' });
+  expect(await overflowingTexts(page)).toEqual([]);
+});
