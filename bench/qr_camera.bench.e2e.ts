@@ -1,12 +1,14 @@
 import { test } from '@playwright/test';
 import base from '../playwright.config';
-import { fakeCameraArgs } from '../tests/e2e/fake_camera/fake_camera';
+import QRCode from 'qrcode';
+import { cameraCode, fakeCameraArgs } from '../tests/e2e/fake_camera/fake_camera';
 import { openHome } from '../tests/e2e/main_road_helpers';
 import { median } from './qr_figures';
 
 // Figures are printed; nothing here asserts a time.
 
 type NavigatorModule = typeof import('../src/platform/navigator');
+type RecognitionModule = typeof import('../src/recognition_qrcode/recognition_qrcode');
 
 declare global {
   interface Window {
@@ -47,9 +49,28 @@ test('time from the fake camera first frame to the close of the scanner page', a
     if (firstFrameAt !== undefined) times.push(closedAt - firstFrameAt);
     await page.waitForSelector('[data-testid="scan-qrcode-page"]', { state: 'detached' });
   }
-  const frame = 1000 / 30;
+  // Baseline: the same code read from a picture through the picture reader, in the same page.
+  const picture = (await QRCode.toBuffer(cameraCode, { width: 300 })).toString('base64');
+  const reads = await page.evaluate(
+    async ({ picture, runs }) => {
+      const { RecognitionQrcode } = (await window.__appModule!(
+        '/src/recognition_qrcode/recognition_qrcode.ts',
+      )) as RecognitionModule;
+      const bytes = Uint8Array.from(atob(picture), (c) => c.charCodeAt(0));
+      const path = URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
+      const took: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        const start = performance.now();
+        await RecognitionQrcode.recognition(path);
+        took.push(performance.now() - start);
+      }
+      return took;
+    },
+    { picture, runs },
+  );
   console.log(
-    `fake camera first frame to scanner close (dev server, ${times.length} runs): median ${median(times).toFixed(1)} ms, ` +
-      `${(median(times) / frame).toFixed(1)} x the camera's frame interval of ${frame.toFixed(1)} ms`,
+    `fake camera first frame to scanner close (dev server, ${times.length} runs): median ${median(times).toFixed(1)} ms; ` +
+      `a picture of the same code read through the picture reader: median ${median(reads).toFixed(1)} ms; ` +
+      `ratio ${(median(times) / median(reads)).toFixed(2)}`,
   );
 });
