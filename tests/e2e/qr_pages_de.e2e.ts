@@ -10,12 +10,12 @@ test('in German both pages show their titles in German, every text fitting', asy
   await expect(page.getByRole('heading', { name: texts.drawer_qr_code })).toBeVisible();
   await expect(page.getByTestId('show-qrcode-card').locator('svg')).toBeVisible();
   await untilStill(page);
-  await page.screenshot({ path: 'test-results/qr_show_de.png' });
+  await page.screenshot({ path: test.info().outputPath('qr_show_de.png') });
   expect(await overflowingTexts(page)).toEqual([]);
 
   await openRoute(page, 'scan', 'scanQrcode');
   await expect(page.getByRole('heading', { name: texts.scan_code })).toBeVisible();
   await untilStill(page);
-  await page.screenshot({ path: 'test-results/qr_scan_de.png' });
+  await page.screenshot({ path: test.info().outputPath('qr_scan_de.png') });
   expect(await overflowingTexts(page)).toEqual([]);
 });
