@@ -12,6 +12,8 @@ import { isGlobalBaseState } from './global_store/state';
 import type { RouteArguments } from './platform/navigator';
 import { RouteNotAvailable } from './route_not_available';
 import { AddDevicePage } from './pages/add_device_page/page';
+import { ColorPage } from './pages/control_page/device_rgb5_page/device_tab/color/page';
+import { DeviceRgb5Page } from './pages/control_page/device_rgb5_page/page';
 import { DeviceSwitchPage } from './pages/control_page/device_switch_page/page';
 import { MainPage } from './pages/main_page/page';
 import { ScanQrcodePage } from './pages/scan_qrcode/page';
@@ -46,8 +48,8 @@ const routeTable: readonly (readonly [name: string, page: (() => RoutablePage) |
   ['decodingDetailsPage', () => new DecodingDetailsPage()],
   ['resetPage', () => new ResetPage()],
   ['resetDetailsPage', () => new ResetDetailsPage()],
-  ['deviceRgb5Page', null],
-  ['color', null],
+  ['deviceRgb5Page', () => new DeviceRgb5Page((name, args) => AppRoute.global.buildPage(name, args))],
+  ['color', () => new ColorPage()],
   ['preset', null],
   ['timing', null],
   ['music', null],

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceBoxes, roomBoxes } from '../bean/boxes';
 import type { Device } from '../bean/device';
+import { DeviceType } from '../bean/device_type';
+import { DiyItem } from '../bean/diy_item';
 import type { Room } from '../bean/room';
 import { CommandBrightness, CommandCCTAndBrightness, CommandHSV } from '../command/command_send';
 import { RecordingCommandSender } from '../command/recording_command_sender';
@@ -14,7 +16,16 @@ import { freshHome, freshHomeOn, putDevice, putRoom, sampleTimer } from './test_
 type Fields = Partial<
   Pick<
     Device,
-    'isOpen' | 'brightness' | 'h' | 's' | 'temperature' | 'isBind' | 'isEdit' | 'name' | 'orderIndex'
+    | 'isOpen'
+    | 'brightness'
+    | 'h'
+    | 's'
+    | 'temperature'
+    | 'isBind'
+    | 'isEdit'
+    | 'name'
+    | 'orderIndex'
+    | 'diyList'
   >
 >;
 type RoomRow = [address: number, fields?: Fields];
@@ -50,6 +61,7 @@ const fieldNames: (keyof Fields)[] = [
   'isEdit',
   'name',
   'orderIndex',
+  'diyList',
 ];
 
 function fieldsOf(record: Room | Device, wanted: Fields | undefined): Fields {
@@ -79,6 +91,7 @@ function read(expected: Home): Home {
 
 const device = (address: number) => targetFromArguments({ device: deviceBoxes().get(address) });
 const room = (address: number) => targetFromArguments({ room: roomBoxes().get(address) });
+const slots = [new DiyItem({ type: DeviceType.cct, temperature: 0, vCCT: 40 })];
 const ON = [0x23, 0, 0, 0, 0, 0, 0, 0, 0];
 const OFF = [0x24, 0, 0, 0, 0, 0, 0, 0, 0];
 const RESET = [0, 0, 0, 0, 0, 0, 0, 0, 0];
@@ -257,6 +270,41 @@ const cases: Case[] = [
       [[21, 10, 1, { isOpen: true, temperature: 30 }]],
     ),
     commands: [['direct', 0x3b, 21, [0xb1, 0, 0, 0, 30, 80, 0, 0, 0]]],
+  },
+  {
+    rule: 'writeColourSlot on a room page: colour lamps only, their white cleared, sent at once',
+    change: (h) =>
+      h.writeColourSlot(room(10), { h: 120, s: 1, brightness: 100 }, new CommandHSV(120, 100, 100)),
+    after: home(
+      [[10, { isOpen: true, h: 120, s: 1, brightness: 100, temperature: null }]],
+      [
+        [20, 10, 2, { isOpen: true, h: 120, s: 1, brightness: 100, temperature: null }],
+        [21, 10, 1, { isOpen: false, h: null, brightness: null }],
+      ],
+    ),
+    commands: [['direct', 0x3b, 10, [0xa1, 0x3c, 100, 100, 0, 0, 0, 0, 0]]],
+  },
+  {
+    rule: 'writeWhiteSlot on a device page: temperature and brightness, the room switched on',
+    change: (h) =>
+      h.writeWhiteSlot(device(20), { temperature: 30, brightness: 70 }, new CommandCCTAndBrightness(30, 70)),
+    after: home(
+      [[10, { isOpen: true, temperature: null }]],
+      [[20, 10, 2, { isOpen: true, temperature: 30, brightness: 70 }]],
+    ),
+    commands: [['direct', 0x3b, 20, [0xb1, 0, 0, 0, 30, 70, 0, 0, 0]]],
+  },
+  {
+    rule: 'storeDiySlots on a room page: the room and its colour lamps, no flag, no command',
+    change: (h) => h.storeDiySlots(room(10), slots),
+    after: home(
+      [[10, { isOpen: false, diyList: slots }]],
+      [
+        [20, 10, 2, { isOpen: false, diyList: slots }],
+        [21, 10, 1, { diyList: null }],
+      ],
+    ),
+    commands: [],
   },
   {
     rule: 'writeBrightness on a room page with every kind',

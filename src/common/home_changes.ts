@@ -1,5 +1,6 @@
 import { deviceBoxes, roomBoxes } from '../bean/boxes';
 import type { Device } from '../bean/device';
+import type { DiyItem } from '../bean/diy_item';
 import { Room } from '../bean/room';
 import type { CommandSender, Pace } from '../command/command_sender';
 import {
@@ -23,6 +24,19 @@ export type HomeRecord = Room | Device;
 export type LightFields = Partial<
   Pick<Device & Room, 'isOpen' | 'brightness' | 'temperature' | 'modeType' | 'h' | 's'>
 >;
+
+/** A colour slot as the lamp is set from it. */
+export interface ColourSlot {
+  readonly h: number;
+  readonly s: number;
+  readonly brightness: number;
+}
+
+/** A white slot as the lamp is set from it. */
+export interface WhiteSlot {
+  readonly temperature: number;
+  readonly brightness: number;
+}
 
 /** What a change of a control page's target wrote: the re-read record the page shows, and the save. */
 export interface TargetChange {
@@ -97,6 +111,40 @@ export class HomeChanges {
     pace: Pace,
   ): TargetChange {
     return this.writeLight(target, { ...colour, temperature: null }, command, { pace, kinds: colourKinds });
+  }
+
+  /**
+   * A tapped colour slot, sent at once: its colour and brightness; the white temperature is cleared as
+   * for a colour from the wheel, so the page opens again on the colour the lamp shows.
+   */
+  writeColourSlot(
+    target: ControlTarget,
+    { h, s, brightness }: ColourSlot,
+    command: AddressedCommand,
+  ): TargetChange {
+    return this.writeLight(target, { h, s, brightness, temperature: null }, command, {
+      pace: 'direct',
+      kinds: colourKinds,
+    });
+  }
+
+  /** A tapped white slot, sent at once: its temperature and brightness. */
+  writeWhiteSlot(target: ControlTarget, white: WhiteSlot, command: AddressedCommand): TargetChange {
+    return this.writeLight(target, white, command, { pace: 'direct', kinds: colourKinds });
+  }
+
+  /**
+   * The colour page's slot list, on the target and, on a room page, on its colour lamps. The lamps
+   * hear nothing of it, so their on flags stay as they are.
+   */
+  storeDiySlots(target: ControlTarget, diyList: DiyItem[]): Promise<void> {
+    if (target.isDevice) {
+      const device = deviceBoxes().get(target.device.macAddress) ?? target.device;
+      device.diyList = diyList;
+      return saveBatch([device]);
+    }
+    const room = roomBoxes().get(target.room.macAddress) ?? target.room;
+    return saveBatch(this.writeRoom(room, { diyList }, colourKinds));
   }
 
   /** A white temperature, on a page whose room writes reach the devices that `kinds` admits. */
@@ -256,7 +304,11 @@ export class HomeChanges {
   }
 
   /** Writes `fields` into the room and those of its devices that `kinds` admits. */
-  private writeRoom(room: Room, fields: LightFields, kinds: KindFilter): HomeRecord[] {
+  private writeRoom(
+    room: Room,
+    fields: LightFields | { diyList: DiyItem[] },
+    kinds: KindFilter,
+  ): HomeRecord[] {
     Object.assign(room, fields);
     const devices = roomDevices(room.macAddress).filter((device) => kinds(deviceKind(device.deviceType)));
     for (const device of devices) Object.assign(device, fields);

@@ -20,13 +20,14 @@ export function gradientOffDurations(): readonly { name: string; value: number }
 
 /**
  * The delay-off menu: "Gradient off" with its seven durations, "Delay off" with the time dialog,
- * and, when `onTimer` is given, "Timer". Stores nothing; a cancelled dialog sends nothing.
+ * and, when `onTimer` is given, "Timer". Stores nothing; a cancelled dialog sends nothing. Answers
+ * whether a command was sent.
  */
 export async function runDelayOffMenu(
   { dialogs, home }: Services,
   target: ControlTarget,
   { maxHour = 18, onTimer }: { maxHour?: number; onTimer?: () => void } = {},
-): Promise<void> {
+): Promise<boolean> {
   const s = S.current;
   const entries = [s.close_slowly, s.delay_off];
   if (onTimer) entries.push(s.timing);
@@ -38,13 +39,18 @@ export async function runDelayOffMenu(
       s.cancel,
     );
     const duration = index === undefined ? undefined : durations[index];
-    if (duration) home.gradientOff(target, duration.value);
-  } else if (choice === 1) {
-    const seconds = await dialogs.showTimeDialog(s.cancel, s.confirm, s.delay_off, { maxHour });
-    if (seconds !== undefined && seconds > 0) home.delayOff(target, seconds);
-  } else if (choice === 2) {
-    onTimer?.();
+    if (!duration) return false;
+    home.gradientOff(target, duration.value);
+    return true;
   }
+  if (choice === 1) {
+    const seconds = await dialogs.showTimeDialog(s.cancel, s.confirm, s.delay_off, { maxHour });
+    if (seconds === undefined || seconds <= 0) return false;
+    home.delayOff(target, seconds);
+    return true;
+  }
+  if (choice === 2) onTimer?.();
+  return false;
 }
 
 /** Opens the timer list of the target; the key that does not apply holds no value. */

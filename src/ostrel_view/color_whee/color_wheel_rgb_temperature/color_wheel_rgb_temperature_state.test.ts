@@ -100,8 +100,15 @@ describe('ColorWheelRgbTemperatureState start and controller moves', () => {
     },
   );
 
-  it('setColor with no adopting wheel does nothing', () => {
-    expect(() => new ColorWheelRgbTemperatureController().setColor(0xffff0000)).not.toThrow();
+  it('a colour set before any wheel adopts the controller is where the wheel starts, once', () => {
+    const controller = new ColorWheelRgbTemperatureController();
+    controller.setColor(0xff00ffff);
+    const w = wheel();
+    controller.setUpdateColor((c, wh) => w.resetColorInfo(c, wh));
+    expect([w.selectedColor, w.white]).toEqual([0xff00ffff, -1]);
+    const later = wheel();
+    controller.setUpdateColor((c, wh) => later.resetColorInfo(c, wh));
+    expect(later.selectedColor).toBe(0);
   });
 
   it('maps touches with the current size after a resize and keeps the selector in place relative to the wheel', () => {

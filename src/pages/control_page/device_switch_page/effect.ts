@@ -19,8 +19,8 @@ function _onSendCode(_action: Action<undefined>, ctx: Ctx): Promise<void> {
 }
 
 /** The delay-off menu without "Timer": this page has a timer button of its own. */
-function _onSendCountdown(_action: Action<undefined>, ctx: Ctx): Promise<void> {
-  return runDelayOffMenu(ctx.services, ctx.state.target);
+async function _onSendCountdown(_action: Action<undefined>, ctx: Ctx): Promise<void> {
+  await runDelayOffMenu(ctx.services, ctx.state.target);
 }
 
 export function buildEffect(): Effect<DeviceSwitchState> {
