@@ -97,7 +97,7 @@ describe('the slot "+" makes', () => {
     brightness: 70,
   };
   it.each([
-    ['a colour on the colour wheel', base, { type: 'rgb', h: 200, s: 0.4, vRGB: 70 }],
+    ['a colour on the colour wheel', base, { type: 'rgb', vRGB: 70, hs: [200, 0.4] }],
     [
       'the warm half',
       { ...base, tRGB: 0 },
@@ -116,6 +116,6 @@ describe('the slot "+" makes', () => {
   ])('from %s', (_name, pickers, { hs, ...expected }) => {
     const slot = slotOfPickers(pickers);
     expect(slot).toMatchObject({ ...expected, selectedState: false });
-    if (hs) expect([slot.h, slot.s]).toEqual(hs);
+    expect([slot.h, slot.s]).toEqual(hs);
   });
 });
