@@ -25,10 +25,15 @@ export function useRooms(): readonly Room[] {
   return useMemo(roomsInOrder, [version]);
 }
 
+/** The stored fields of a device (its methods are no part of what a view shows). */
+export type DeviceField = {
+  [K in keyof Device]: Device[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof Device];
+
 /** What a view shows of a room's devices: their order and the given fields. */
-function shownOf(roomMacAddress: number, fields: readonly (keyof Device)[]): string {
+function shownOf(roomMacAddress: number, fields: readonly DeviceField[]): string {
   return roomDevices(roomMacAddress)
-    .map((device) => [device.macAddress, ...fields.map((field) => String(device[field]))].join(','))
+    .map((device) => [device.macAddress, ...fields.map((field) => JSON.stringify(device[field]))].join(','))
     .join('\n');
 }
 
@@ -37,7 +42,7 @@ function shownOf(roomMacAddress: number, fields: readonly (keyof Device)[]): str
  * when it names the `shown` fields, only when the room's devices, their order or one of those fields
  * changed (a room tab does not draw its tiles again for a dimming).
  */
-export function useRoomDevices(roomMacAddress: number, shown?: readonly (keyof Device)[]): readonly Device[] {
+export function useRoomDevices(roomMacAddress: number, shown?: readonly DeviceField[]): readonly Device[] {
   const box = deviceBoxes();
   const key = useSyncExternalStore(box.subscribe, () =>
     shown ? shownOf(roomMacAddress, shown) : box.version,
