@@ -86,8 +86,9 @@ export function createAppServices(): Services {
       request: (permission, reason) => requestPermission(permission, reason),
     },
     bluetooth: {
+      // An adapter that does not answer is taken as present and off: the user is asked to switch it on.
       isOn: () => platformBluetooth.isOn().catch(() => false),
-      isAvailable: () => platformBluetooth.isAvailable().catch(() => false),
+      isAvailable: () => platformBluetooth.isAvailable().catch(() => true),
       askToOpen: askToOpenBluetooth,
       open: openBleFlag,
       ensureOn: ensureBluetoothOn,

@@ -6,6 +6,7 @@ import {
   openHome,
   readHome,
   roomTab,
+  seedHome,
   shownTiles,
 } from './main_road_helpers';
 
@@ -179,5 +180,21 @@ test.describe('nothing lost', () => {
     await page.getByRole('button', { name: 'Retry' }).tap();
     await page.getByRole('button', { name: 'Agree', exact: true }).tap();
     await expect(page.getByTestId('main-page')).toBeVisible();
+  });
+
+  test('the Bluetooth adapter never answering: the app asks to switch it on, at start and on a tile tap', async ({
+    page,
+  }) => {
+    await faultFromStart(page, 'bluetooth_adapter');
+    await openHome(page);
+    const tips = page.getByRole('alertdialog', { name: 'Tips' });
+    await expect(tips).toBeVisible({ timeout: 8000 });
+    await tips.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(tips).toHaveCount(0);
+    await seedHome(page, [{ name: 'Living Room', devices: [{ name: 'Hall switch', type: 4 }] }], true);
+    await roomTab(page, 'Living Room').tap();
+    await shownTiles(page).tap();
+    await expect(tips).toBeVisible({ timeout: 4500 });
+    await expect(page.getByTestId('device-switch-page')).toHaveCount(0);
   });
 });
