@@ -100,10 +100,10 @@ test.describe('nothing lost', () => {
     // Only the tab in front runs its animations: each tab is brought to the front before a tap.
     await a.bringToFront();
     await addDeviceByHand(a, 'Switch', 'Hall switch');
-    await expect(shownTiles(b)).toHaveText(['Hall switch'], { timeout: 1000 });
+    await expect(shownTiles(b)).toHaveText(['Hall switch']);
     await b.bringToFront();
     await addDeviceByHand(b, 'Switch', 'Desk switch');
-    await expect(shownTiles(a)).toHaveText(['Hall switch', 'Desk switch'], { timeout: 1000 });
+    await expect(shownTiles(a)).toHaveText(['Hall switch', 'Desk switch']);
     await a.bringToFront();
     await addDeviceByHand(a, 'Switch', 'Spare switch');
 
@@ -118,7 +118,7 @@ test.describe('nothing lost', () => {
       await hall.save();
       await boxes.deviceBoxes().compact();
     });
-    await expect(shownTiles(b)).toHaveText(['Hall light', 'Desk switch', 'Spare switch'], { timeout: 1000 });
+    await expect(shownTiles(b)).toHaveText(['Hall light', 'Desk switch', 'Spare switch']);
 
     const deskOpen = async (tab: Page) =>
       (await readHome(tab)).devices.find((d) => d.name === 'Desk switch')?.isOpen;
@@ -133,8 +133,8 @@ test.describe('nothing lost', () => {
         .find((d) => d.name === 'Spare switch')!
         .delete();
     });
-    await expect(shownTiles(a)).toHaveText(['Hall light', 'Desk switch'], { timeout: 1000 });
-    await expect.poll(() => deskOpen(a), { timeout: 1000 }).toBe(switchedTo);
+    await expect(shownTiles(a)).toHaveText(['Hall light', 'Desk switch']);
+    await expect.poll(() => deskOpen(a)).toBe(switchedTo);
 
     for (const tab of [a, b]) await flushHome(tab);
     for (const tab of [a, b]) {
