@@ -60,6 +60,9 @@ export function appServices(): Services {
   return services;
 }
 
+/** Past the splash's wait and the main page's first frames. */
+const prefetchAfterMs = 1000;
+
 /** The app frame: the style record, the toast host and the navigator with the route table. */
 export function MyApp() {
   useAppConfig();
@@ -72,6 +75,11 @@ export function MyApp() {
   });
   useEffect(() => {
     document.title = 'Ostrelco';
+  }, []);
+  // Once the start is over, the other pages' chunks are fetched in idle time.
+  useEffect(() => {
+    const timer = setTimeout(() => AppRoute.global.prefetchWhenIdle(), prefetchAfterMs);
+    return () => clearTimeout(timer);
   }, []);
   // Every refused save is told once, wherever it came from; the box already shows what is stored.
   useEffect(() => objectStore.onWriteFailure(() => showToast(FailureTexts.saveFailed)), []);

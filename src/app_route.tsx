@@ -11,52 +11,70 @@ import { GlobalStore } from './global_store/store';
 import { isGlobalBaseState } from './global_store/state';
 import type { RouteArguments } from './platform/navigator';
 import { RouteNotAvailable } from './route_not_available';
-import { AddDevicePage } from './pages/add_device_page/page';
-import { ColorPage } from './pages/control_page/device_rgb5_page/device_tab/color/page';
-import { DeviceRgb5Page } from './pages/control_page/device_rgb5_page/page';
-import { DeviceSwitchPage } from './pages/control_page/device_switch_page/page';
+import { LazyRoute, LazyRouteView, lazyPage, prefetchWhenIdle } from './lazy_route';
 import { MainPage } from './pages/main_page/page';
-import { ScanQrcodePage } from './pages/scan_qrcode/page';
-import { ShowQrcodePage } from './pages/show_qrcode/page';
-import { TabPage } from './pages/main_page/tab_page/page';
 import { TabHomePage } from './pages/main_page/tab_home_page/page';
 import { SplashPage } from './pages/splash_page/page';
-import { AboutPage } from './pages/about_page/page';
-import { UserInstructionPage } from './pages/user_instruction/page';
-import { DecodingPage } from './pages/decoding_page/page';
-import { DecodingDetailsPage } from './pages/decoding_details_page/page';
-import { ResetPage } from './pages/reset_page/page';
-import { ResetDetailsPage } from './pages/reset_details_page/page';
 
 /**
- * The route names in table order, each with its page. A page that is not written yet is null, and
+ * The route names in table order, each with its page. The first screens (splash, main and its Master
+ * Control tab) are built in; every other page is a chunk of its own, `lazyPage(() => import(...).then(...))`,
+ * fetched on its first visit or when the app is idle. A page that is not written yet is null, and
  * opening its route shows the "not available" screen.
  */
-const routeTable: readonly (readonly [name: string, page: (() => RoutablePage) | null])[] = [
+type RouteEntry = (() => RoutablePage) | LazyRoute | null;
+
+const routeTable: readonly (readonly [name: string, page: RouteEntry])[] = [
   ['main', () => new MainPage((name, args) => AppRoute.global.buildPage(name, args))],
-  ['about', () => new AboutPage()],
+  ['about', lazyPage(() => import('./pages/about_page/page').then((m) => new m.AboutPage()))],
   ['tabHome', () => new TabHomePage()],
-  ['tab', () => new TabPage()],
+  ['tab', lazyPage(() => import('./pages/main_page/tab_page/page').then((m) => new m.TabPage()))],
   ['deviceCctPage', null],
-  ['addDevice', () => new AddDevicePage()],
+  ['addDevice', lazyPage(() => import('./pages/add_device_page/page').then((m) => new m.AddDevicePage()))],
   ['roomManager', null],
-  ['scanQrcode', () => new ScanQrcodePage()],
-  ['showQrcode', () => new ShowQrcodePage()],
-  ['userInstruction', () => new UserInstructionPage()],
+  ['scanQrcode', lazyPage(() => import('./pages/scan_qrcode/page').then((m) => new m.ScanQrcodePage()))],
+  ['showQrcode', lazyPage(() => import('./pages/show_qrcode/page').then((m) => new m.ShowQrcodePage()))],
+  [
+    'userInstruction',
+    lazyPage(() => import('./pages/user_instruction/page').then((m) => new m.UserInstructionPage())),
+  ],
   ['splash', () => new SplashPage()],
-  ['decodingPage', () => new DecodingPage()],
-  ['decodingDetailsPage', () => new DecodingDetailsPage()],
-  ['resetPage', () => new ResetPage()],
-  ['resetDetailsPage', () => new ResetDetailsPage()],
-  ['deviceRgb5Page', () => new DeviceRgb5Page((name, args) => AppRoute.global.buildPage(name, args))],
-  ['color', () => new ColorPage()],
+  ['decodingPage', lazyPage(() => import('./pages/decoding_page/page').then((m) => new m.DecodingPage()))],
+  [
+    'decodingDetailsPage',
+    lazyPage(() => import('./pages/decoding_details_page/page').then((m) => new m.DecodingDetailsPage())),
+  ],
+  ['resetPage', lazyPage(() => import('./pages/reset_page/page').then((m) => new m.ResetPage()))],
+  [
+    'resetDetailsPage',
+    lazyPage(() => import('./pages/reset_details_page/page').then((m) => new m.ResetDetailsPage())),
+  ],
+  [
+    'deviceRgb5Page',
+    lazyPage(() =>
+      import('./pages/control_page/device_rgb5_page/page').then(
+        (m) => new m.DeviceRgb5Page((name, args) => AppRoute.global.buildPage(name, args)),
+      ),
+    ),
+  ],
+  [
+    'color',
+    lazyPage(() =>
+      import('./pages/control_page/device_rgb5_page/device_tab/color/page').then((m) => new m.ColorPage()),
+    ),
+  ],
   ['preset', null],
   ['timing', null],
   ['music', null],
   ['mike', null],
   ['timingSet', null],
   ['deviceDimPage', null],
-  ['deviceSwitchPage', () => new DeviceSwitchPage()],
+  [
+    'deviceSwitchPage',
+    lazyPage(() =>
+      import('./pages/control_page/device_switch_page/page').then((m) => new m.DeviceSwitchPage()),
+    ),
+  ],
   ['deviceFanPage', null],
   ['deviceBathLightPage', null],
   ['deviceCurtainPage', null],
@@ -85,23 +103,39 @@ function visit(page: RoutablePage): void {
 
 /** The route table: route names to page objects, each page made and equipped once. */
 export class PageRoutes {
-  constructor(readonly pages: ReadonlyMap<string, RoutablePage | null>) {}
+  constructor(readonly pages: ReadonlyMap<string, RoutablePage | LazyRoute | null>) {}
 
   buildPage(name: string, args?: RouteArguments): ReactNode {
     const page = this.pages.get(name);
+    if (page instanceof LazyRoute) {
+      const loaded = page.loaded;
+      return loaded ? loaded.buildPage(args) : <LazyRouteView route={page} args={args} />;
+    }
     return page ? page.buildPage(args) : <RouteNotAvailable name={name} />;
   }
+
+  /** Fetches the chunks of the lazy pages while the app is idle, so that a first visit finds them. */
+  prefetchWhenIdle(): void {
+    prefetchWhenIdle([...this.pages.values()].filter((page) => page instanceof LazyRoute));
+  }
+}
+
+function makePage(entry: RouteEntry): RoutablePage | LazyRoute | null {
+  if (entry === null) return null;
+  if (entry instanceof LazyRoute) {
+    entry.equipWith(visit);
+    return entry;
+  }
+  const page = entry();
+  visit(page);
+  return page;
 }
 
 export class AppRoute {
   private static _global: PageRoutes | null = null;
 
   static get global(): PageRoutes {
-    if (!AppRoute._global) {
-      const pages = new Map(routeTable.map(([name, make]) => [name, make ? make() : null]));
-      for (const page of pages.values()) if (page) visit(page);
-      AppRoute._global = new PageRoutes(pages);
-    }
+    AppRoute._global ??= new PageRoutes(new Map(routeTable.map(([name, entry]) => [name, makePage(entry)])));
     return AppRoute._global;
   }
 }

@@ -59,7 +59,7 @@ declare module './framework/types' {
   interface Services {
     readonly sender: CommandSender;
     readonly home: HomeChanges;
-    readonly navigator: Functions<Navigator, 'pushNamed' | 'pushNamedAndRemoveUntil'>;
+    readonly navigator: Functions<Navigator, 'pushNamed' | 'pushNamedAndRemoveUntil' | 'prepare'>;
     readonly dialogs: Dialogs;
     readonly toasts: ToastService;
     readonly preferences: Functions<PreferenceStore, 'getBool' | 'setBool'>;

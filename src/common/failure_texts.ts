@@ -7,5 +7,6 @@ export const FailureTexts = {
   hostSilent: 'The phone did not answer the app. Please try again in a moment.',
   saveFailed: 'The change could not be saved. The phone may be out of storage.',
   bluetoothSilent: "Bluetooth did not answer. Please switch it on in the phone's settings.",
+  screenUnavailable: 'This screen could not be opened. Check the connection and try again.',
   retry: 'Retry',
 } as const;

@@ -35,7 +35,11 @@ export function fakeServices(
   return {
     sender,
     home: new HomeChanges(sender),
-    navigator: { pushNamed: vi.fn().mockResolvedValue(undefined), pushNamedAndRemoveUntil: vi.fn() },
+    navigator: {
+      pushNamed: vi.fn().mockResolvedValue(undefined),
+      pushNamedAndRemoveUntil: vi.fn(),
+      prepare: vi.fn(),
+    },
     dialogs: fakeDialogs(),
     toasts: { show: vi.fn() },
     preferences: { getBool: vi.fn().mockResolvedValue(null), setBool: vi.fn().mockResolvedValue(undefined) },

@@ -163,6 +163,17 @@ function _onUserInstruction(_action: Action<undefined>, ctx: Ctx): void {
   void ctx.services.navigator.pushNamed('userInstruction');
 }
 
+/**
+ * Importing and sharing a home are not part of the app yet: both drawer entries open a route no
+ * page answers, which shows the "not available" screen. Replace these two when the flow exists.
+ */
+function _onScanQrcode(_action: Action<undefined>, ctx: Ctx): void {
+  void ctx.services.navigator.pushNamed('homeImport');
+}
+function _onRequestQrcode(_action: Action<undefined>, ctx: Ctx): void {
+  void ctx.services.navigator.pushNamed('homeShare');
+}
+
 function _onRequestBleOpen(_action: Action<undefined>, ctx: Ctx): Promise<void> {
   return openBluetoothAndSendClock(ctx);
 }
@@ -244,6 +255,8 @@ export function buildEffect(): Effect<MainState> {
     on(CommonAction.scanTabList, _onScanTabList),
     on(BottomAction.addDeviceClick, _onAddDeviceClick),
     on(LeftAction.userInstruction, _onUserInstruction),
+    on(LeftAction.scanQrcode, _onScanQrcode),
+    on(LeftAction.requestQrcode, _onRequestQrcode),
     on(MainAction.requestBleOpen, _onRequestBleOpen),
     on(MainAction.tabTouchStateChanged, _onTabTouchStateChanged),
     on(MainAction.device, _onDevice),

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework';
 import type { RouteFactory } from '../../platform/navigator';
 import { CircleBox } from '../../view/box/circle_box';
@@ -19,20 +19,42 @@ function buildTab(buildPage: RouteFactory, room: Room): ReactNode {
   return buildPage(room.macAddress === masterControlAddress ? 'tabHome' : 'tab', { room });
 }
 
-/** The tab pages, kept alive; all are built anew whenever the sequence of stored rooms changes. */
+/**
+ * The tab pages: each is built the first time its tab shows and then stays alive (its scroll
+ * position, its tiles) while other tabs show, until its room is deleted.
+ */
 function TabPages({ tabIndex, buildPage }: { tabIndex: number; buildPage: RouteFactory }) {
   const tabList = useTabList();
-  const keys = tabList.map((room) => room.macAddress).join(',');
-  // A rename keeps the keys and so keeps every page.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const pages = useMemo(() => tabList.map((room) => buildTab(buildPage, room)), [keys]);
+  const built = useRef(new Map<number, ReactNode>());
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set());
+  const current = tabList[tabIndex]?.macAddress;
+  // Recorded during the render, so the page is built in the same pass that first shows its tab.
+  if (current !== undefined && !shown.has(current)) setShown(new Set(shown).add(current));
+  for (const address of built.current.keys())
+    if (!tabList.some((room) => room.macAddress === address)) built.current.delete(address);
+  const pageOf = (room: Room): ReactNode => {
+    let page = built.current.get(room.macAddress);
+    if (page === undefined) {
+      page = buildTab(buildPage, room);
+      built.current.set(room.macAddress, page);
+    }
+    return page;
+  };
   return (
-    <div className="main-tab-pages" key={keys}>
-      {pages.map((page, i) => (
-        <div key={i} className="main-tab-page" hidden={i !== tabIndex} data-testid={`tab-page-${i}`}>
-          <KeepAliveWidget>{page}</KeepAliveWidget>
-        </div>
-      ))}
+    <div className="main-tab-pages">
+      {tabList.map((room, i) =>
+        shown.has(room.macAddress) || i === tabIndex ? (
+          <div
+            key={room.macAddress}
+            className="main-tab-page"
+            hidden={i !== tabIndex}
+            inert={i !== tabIndex}
+            data-testid={`tab-page-${i}`}
+          >
+            <KeepAliveWidget>{pageOf(room)}</KeepAliveWidget>
+          </div>
+        ) : null,
+      )}
     </div>
   );
 }
@@ -86,7 +108,7 @@ function MainView({
       <div className="main-body">
         <BluetoothBanner dispatch={dispatch} />
         {viewService.buildComponent('tab_bar')}
-        {state.tabController && <TabPages tabIndex={state.tabIndex} buildPage={buildPage} />}
+        <TabPages tabIndex={state.tabIndex} buildPage={buildPage} />
         {viewService.buildComponent('bottom')}
       </div>
       <div className={`main-drawer${drawerOpen ? ' is-open' : ''}`} aria-hidden={!drawerOpen}>

@@ -41,8 +41,12 @@ async function runStartup(ctx: Context<SplashState>): Promise<void> {
   }
 }
 
-/** Starts the 100 ms timer and returns at once; the rest runs when it fires. */
+/**
+ * Starts the 100 ms timer and returns at once; the rest runs when it fires. The main page is built,
+ * hidden, during the wait, and the push shows it.
+ */
 function _onInit(_action: Action<undefined>, ctx: Context<SplashState>): void {
+  ctx.services.navigator.prepare('main');
   setTimeout(() => void runStartup(ctx), splashDelayMs);
 }
 

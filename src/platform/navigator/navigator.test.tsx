@@ -234,3 +234,50 @@ describe('navigator host', () => {
     await expect(opened.result).resolves.toBe('done');
   });
 });
+
+describe('a prepared page', () => {
+  function Page({ name, started }: { name: string; started: string[] }) {
+    const [builtAt] = useState(() => `${name} built`);
+    useEffect(() => {
+      started.push(name);
+    }, [name, started]);
+    return <p data-testid={name}>{builtAt}</p>;
+  }
+
+  function host(started: string[]) {
+    const nav = new Navigator();
+    const built: string[] = [];
+    nav.start((name) => {
+      built.push(name);
+      return <Page name={name} started={started} />;
+    }, 'splash');
+    render(<NavigatorHost nav={nav} />);
+    return { nav, built };
+  }
+
+  it('is built hidden with its effects held, and shown by the push of its name as the same tree', () => {
+    const started: string[] = [];
+    const { nav, built } = host(started);
+    act(() => nav.prepare('main'));
+    const hidden = screen.getByTestId('main');
+    const drawn = () => hidden.closest<HTMLElement>('.nav-route')!.style.display !== 'none';
+    expect(drawn()).toBe(false);
+    expect(started).toEqual(['splash']);
+
+    act(() => void nav.pushNamedAndRemoveUntil('main', () => false));
+    expect(built).toEqual(['splash', 'main']);
+    expect(screen.getByTestId('main')).toBe(hidden);
+    expect(drawn()).toBe(true);
+    expect(started).toEqual(['splash', 'main']);
+    expect(nav.snapshot().prepared).toBeNull();
+  });
+
+  it('is not taken by a push of another name or with arguments', () => {
+    const { nav, built } = host([]);
+    act(() => nav.prepare('main'));
+    act(() => void nav.pushNamed('main', { tab: 1 }));
+    act(() => void nav.pushNamed('about'));
+    expect(built).toEqual(['splash', 'main', 'main', 'about']);
+    expect(nav.snapshot().prepared).not.toBeNull();
+  });
+});

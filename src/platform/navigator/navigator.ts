@@ -22,6 +22,8 @@ export interface RouteEntry {
 
 interface LiveRoute extends RouteEntry {
   node: ReactNode;
+  /** The route name of a page route (null for a modal one). */
+  readonly name: string | null;
   willPop: WillPop | null;
   readonly settled: Promise<unknown>;
   settle(result: unknown): void;
@@ -29,10 +31,14 @@ interface LiveRoute extends RouteEntry {
 
 const defaultBarrier = 0x8a000000;
 
-/** What the host draws: the stack, bottom first, and the routes still playing their closing animation. */
+/**
+ * What the host draws: the stack, bottom first, the routes still playing their closing animation,
+ * and a prepared page, built hidden before it is pushed.
+ */
 export interface NavigatorSnapshot {
   readonly routes: readonly RouteEntry[];
   readonly leaving: readonly RouteEntry[];
+  readonly prepared: RouteEntry | null;
 }
 
 /** How long a closed route stays drawn for its closing animation. */
@@ -44,7 +50,8 @@ export const exitDurationMs = 200;
  */
 export class Navigator {
   private routes: readonly LiveRoute[] = [];
-  private current: NavigatorSnapshot = { routes: [], leaving: [] };
+  private current: NavigatorSnapshot = { routes: [], leaving: [], prepared: null };
+  private prepared: LiveRoute | null = null;
   private readonly listeners = new Set<() => void>();
   private factory: RouteFactory | null = null;
   private nextId = 1;
@@ -54,6 +61,7 @@ export class Navigator {
   start(factory: RouteFactory, initialRoute: string): void {
     for (const route of this.routes) route.settle(undefined);
     this.factory = factory;
+    this.setPrepared(null);
     this.setRoutes([this.makePage(initialRoute, undefined)]);
   }
 
@@ -64,6 +72,15 @@ export class Navigator {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  /**
+   * Builds the page of `name` now, drawn hidden and with its effects held back, so that its build
+   * overlaps whatever comes before the push; the next push of `name` without arguments shows it.
+   */
+  prepare(name: string): void {
+    this.setPrepared(this.makePage(name, undefined));
+    this.emit();
+  }
 
   pushNamed<R = unknown>(name: string, args?: RouteArguments): Promise<R | undefined> {
     const route = this.makePage(name, args);
@@ -105,7 +122,7 @@ export class Navigator {
   pushModal<R = unknown>(
     options: ModalRouteOptions<R>,
   ): { handle: RouteHandle<R>; result: Promise<R | undefined> } {
-    const route = this.makeRoute<R>(true, (handle) => options.build(handle), {
+    const route = this.makeRoute<R>(null, (handle) => options.build(handle), {
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor ?? defaultBarrier,
       transition: options.transition ?? 'fade',
@@ -184,9 +201,14 @@ export class Navigator {
   }
 
   private makePage(name: string, args: RouteArguments | undefined): LiveRoute {
+    const prepared = this.prepared;
+    if (prepared && prepared.name === name && args === undefined) {
+      this.setPrepared(null);
+      return prepared;
+    }
     const factory = this.factory;
     if (!factory) throw new Error('The navigator has no route table yet');
-    return this.makeRoute(false, () => factory(name, args), {
+    return this.makeRoute(name, () => factory(name, args), {
       barrierDismissible: false,
       barrierColor: 0,
       transition: 'fade',
@@ -195,7 +217,7 @@ export class Navigator {
   }
 
   private makeRoute<R>(
-    modal: boolean,
+    name: string | null,
     build: (handle: RouteHandle<R>) => ReactNode,
     settings: Pick<LiveRoute, 'barrierDismissible' | 'barrierColor' | 'transition' | 'willPop'>,
   ): LiveRoute {
@@ -225,7 +247,8 @@ export class Navigator {
     };
     const route: LiveRoute = {
       id: this.nextId++,
-      modal,
+      name,
+      modal: name === null,
       node: null,
       handle,
       settle,
@@ -234,6 +257,11 @@ export class Navigator {
     };
     route.node = build(handle);
     return route;
+  }
+
+  private setPrepared(route: LiveRoute | null): void {
+    this.prepared = route;
+    this.current = { ...this.current, prepared: route };
   }
 
   private setRoutes(routes: readonly LiveRoute[]): void {

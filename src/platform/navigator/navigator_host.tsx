@@ -1,4 +1,4 @@
-import { memo, useEffect, useSyncExternalStore, type CSSProperties } from 'react';
+import { Activity, memo, useEffect, useSyncExternalStore, type CSSProperties } from 'react';
 import { argbToCss } from '../argb_css';
 import { attachHistoryBack, attachSystemBack } from './back_button';
 import type { Navigator, RouteEntry } from './navigator';
@@ -7,7 +7,7 @@ import './navigator_host.css';
 
 /** Draws the route stack: covered pages stay mounted (and keep their state) but are hidden. */
 export function NavigatorHost({ nav }: { nav: Navigator }) {
-  const { routes, leaving } = useSyncExternalStore(nav.subscribe, nav.snapshot);
+  const { routes, leaving, prepared } = useSyncExternalStore(nav.subscribe, nav.snapshot);
   useEffect(() => {
     const detachHistory = attachHistoryBack(nav);
     const detachSystem = attachSystemBack(nav);
@@ -18,23 +18,34 @@ export function NavigatorHost({ nav }: { nav: Navigator }) {
   }, [nav]);
 
   const topPage = routes.findLastIndex((r) => !r.modal);
-  // One keyed list: a closing route moves to the end (drawn on top while it leaves) but stays the
-  // same mounted tree, so its page is not built, started and disposed a second time.
+  // One keyed list: a closing route moves to the end (drawn on top while it leaves) and a prepared
+  // page moves into the stack, each staying the same mounted tree, so no page is built, started or
+  // disposed a second time. A prepared page is rendered hidden, its effects held until it is pushed.
   return (
     <div className="nav-host">
       {[
         ...routes.map((route, index) => (
-          <RouteView
-            key={route.id}
-            route={route}
-            covered={index < topPage}
-            current={index === routes.length - 1}
-            leaving={false}
-          />
+          <Activity key={route.id} mode="visible">
+            <RouteView
+              route={route}
+              covered={index < topPage}
+              current={index === routes.length - 1}
+              leaving={false}
+            />
+          </Activity>
         )),
         ...leaving.map((route) => (
-          <RouteView key={route.id} route={route} covered={false} current={false} leaving />
+          <Activity key={route.id} mode="visible">
+            <RouteView route={route} covered={false} current={false} leaving />
+          </Activity>
         )),
+        ...(prepared
+          ? [
+              <Activity key={prepared.id} mode="hidden">
+                <RouteView route={prepared} covered={false} current={false} leaving={false} />
+              </Activity>,
+            ]
+          : []),
       ]}
     </div>
   );

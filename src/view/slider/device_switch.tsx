@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Argb } from '../../ostrel_view/utils/argb';
 import { CustomizeRoundCheckBox } from '../customize_round_check_box';
 import { LoadAssetImage } from '../load_image';
+import { CardName } from './card_name';
 import { AnimationController } from '../shake_animation_widget/animation_controller';
 import { randomRangeValue } from '../shake_animation_widget/shake_angle';
 import { ShakeAnimationType } from '../shake_animation_widget/shake_animation_type';
@@ -115,18 +116,7 @@ export function DeviceSwitch(props: DeviceSwitchProps) {
           </div>
         </div>
         <div style={{ height: 10 }} />
-        <div
-          style={{
-            alignSelf: 'stretch',
-            textAlign: 'center',
-            color: '#fff',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {name}
-        </div>
+        <CardName text={name} style={{ alignSelf: 'stretch', textAlign: 'center' }} />
         <div style={{ height: 10 }} />
         <IosSwitch
           value={isOpen}

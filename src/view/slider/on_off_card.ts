@@ -36,16 +36,26 @@ export function cardFill(isOpen: boolean, gradient: CardGradient, off: Argb, siz
     : { background: argbToCss(off) };
 }
 
+const unmeasured: BoxSize = { width: 0, height: 0 };
+
 /** The card's own border-box size, followed as it is laid out anew; 0 x 0 until measured. */
 export function useCardSize<T extends HTMLElement>() {
   const ref = useRef<T>(null);
-  const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
+  const [size, setSize] = useState<BoxSize>(unmeasured);
+  const last = useRef(size);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setSize({ width: el.offsetWidth, height: el.offsetHeight });
+    // Only a new size is set, so an unchanged card is not drawn again.
+    const measure = () => {
+      const { offsetWidth: width, offsetHeight: height } = el;
+      if (width === last.current.width && height === last.current.height) return;
+      last.current = { width, height };
+      setSize(last.current);
+    };
+    measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setSize({ width: el.offsetWidth, height: el.offsetHeight }));
+    const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

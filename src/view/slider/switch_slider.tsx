@@ -1,4 +1,5 @@
 import { LoadAssetImage } from '../load_image';
+import { CardName } from './card_name';
 import { CustomizeSlider } from './customize_slider';
 import { IosSwitch } from './ios_switch';
 import type { SingleCustomizeSliderProps } from './single_customize_slider';
@@ -38,20 +39,7 @@ export function SwitchSlider(props: SwitchSliderProps) {
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <LoadAssetImage name={image} width={30} height={30} fit="cover" />
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            marginLeft: 10,
-            marginRight: 5,
-            color: '#fff',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {roomName}
-        </span>
+        <CardName text={roomName} style={{ flex: 1, marginLeft: 10, marginRight: 5 }} />
         <IosSwitch
           value={isOpen}
           onChanged={onSwitch}

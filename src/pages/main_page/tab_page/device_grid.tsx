@@ -147,7 +147,14 @@ export function DeviceGrid({
       onDragCancel={() => setLifted(null)}
     >
       <SortableContext items={ids} strategy={rectSortingStrategy}>
-        <div className="room-grid" data-testid="room-grid">
+        <div
+          className={`room-grid${isEdit ? ' is-edit' : ''}`}
+          data-testid="room-grid"
+          // A press may become a lift: the tiles get their own layers now, not in the lift's frame.
+          onPointerDown={(e) => e.currentTarget.classList.add('is-pressing')}
+          onPointerUp={(e) => e.currentTarget.classList.remove('is-pressing')}
+          onPointerCancel={(e) => e.currentTarget.classList.remove('is-pressing')}
+        >
           {devices.map((device) => (
             <SortableTile
               key={device.macAddress}
