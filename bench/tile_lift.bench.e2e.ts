@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { finger, flushHome, openHome, roomTab, seedHome } from '../tests/e2e/main_road_helpers';
+import { flushHome, openHome, roomTab, seedHome } from '../tests/e2e/main_road_helpers';
+import { Finger } from '../tests/e2e/support/touch';
 import { copyStore } from './store_copy';
 
 // Figures are printed; nothing here asserts a time.
@@ -60,13 +61,13 @@ test('tile lift and the first 500 ms of its drag: longest frame and longest task
     const tile = built.getByTestId('device-tile').nth(i % 4);
     const box = (await tile.boundingBox())!;
     await built.evaluate(watchLift);
-    const touch = await finger(built);
+    const touch = await Finger.open(built);
     const [x, y] = [box.x + box.width / 2, box.y + 20];
-    await touch.down(x, y);
+    await touch.down({ x, y });
     await built.waitForFunction(() => window.__liftedAt !== undefined);
     const start = Date.now();
-    for (let step = 1; Date.now() - start < dragMs; step++) await touch.move(x + step * 2, y + step * 3);
-    await touch.up(x, y);
+    for (let step = 1; Date.now() - start < dragMs; step++) await touch.move({ x: x + step * 2, y: y + step * 3 });
+    await touch.up();
     const { longestFrame, longestTask } = await built.evaluate((dragMs) => {
       const from = window.__liftedAt! - 50;
       const to = window.__liftedAt! + dragMs;

@@ -1,0 +1,153 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { flushHome, openHome, seedHome } from '../tests/e2e/main_road_helpers';
+import { copyStore } from './store_copy';
+
+// Figures are printed beside their baseline; nothing here asserts a time.
+
+const PREVIEW_URL = `http://127.0.0.1:${Number(process.env.BENCH_PREVIEW_PORT ?? 5299)}`;
+const rounds = 15;
+const fixture = new URL('./fixtures/bare_react/', import.meta.url).pathname;
+const appDist = new URL('../dist/', import.meta.url).pathname;
+
+declare global {
+  interface Window {
+    __shownAt?: number;
+  }
+}
+
+/** Builds the bare React page of the fixture folder with the app's Vite and serves it on a free port. */
+async function serveBaseline(): Promise<{ url: string; dist: string; server: Server }> {
+  const dist = mkdtempSync(join(tmpdir(), 'bare-react-'));
+  await build({
+    root: fixture,
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: dist, emptyOutDir: true },
+  });
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+  };
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    try {
+      const body = readFileSync(join(dist, path === '/' ? 'index.html' : path));
+      res.writeHead(200, { 'content-type': types[extname(path || '.html')] ?? 'text/html' }).end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { url: `http://127.0.0.1:${port}/`, dist, server };
+}
+
+/** The gzip size of the scripts a first load fetches: the entry and what it preloads. */
+function firstLoadGzip(dist: string): number {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  return scripts.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
+}
+
+/** Notes the first frame in which `selector` is drawn (a page built hidden is not drawn yet). */
+async function watchShown(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((selector) => {
+    new MutationObserver((_, observer) => {
+      const el = document.querySelector(selector);
+      if (!el?.checkVisibility()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__shownAt = performance.now()));
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  }, selector);
+}
+
+async function shownAfter(page: Page, load: () => Promise<unknown>): Promise<number> {
+  await load();
+  await page.waitForFunction(() => window.__shownAt !== undefined);
+  return page.evaluate(() => window.__shownAt!);
+}
+
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)];
+const p95 = (values: number[]) =>
+  sorted(values)[Math.min(values.length - 1, Math.floor(values.length * 0.95))];
+const figure = (name: string, app: number[], base: number[]) =>
+  `${name}: app median ${median(app).toFixed(1)} ms (p95 ${p95(app).toFixed(1)}), bare page ${median(base).toFixed(1)} ms, ratio ${(median(app) / median(base)).toFixed(1)}`;
+
+async function newTabTimes(browser: Browser, storage: Page, url: string, selector: string): Promise<number> {
+  const page = await storage.context().newPage();
+  await watchShown(page, selector);
+  const time = await shownAfter(page, () => page.goto(url));
+  await page.close();
+  void browser;
+  return time;
+}
+
+test('start to the first frame of the main page, beside a bare React page', async ({ page, browser }) => {
+  test.setTimeout(300_000);
+  const baseline = await serveBaseline();
+  try {
+    // A stored home of 12 rooms x 15 devices, seeded on the dev server and copied into the build.
+    await openHome(page);
+    const fifteen = Array.from({ length: 15 }, (_, i) => ({ name: `Lamp ${i + 1}`, type: (i % 7) + 1 }));
+    await seedHome(page, [{ name: 'Living Room', devices: fifteen }], true);
+    await seedHome(
+      page,
+      Array.from({ length: 11 }, (_, i) => ({ name: `Room ${i + 2}`, devices: fifteen })),
+    );
+    await flushHome(page);
+    const app = await page.context().newPage();
+    await app.goto(`${PREVIEW_URL}/`);
+    await app.getByRole('button', { name: 'Agree', exact: true }).tap();
+    await expect(app.getByTestId('main-page')).toBeVisible();
+    await copyStore(page, app);
+    await watchShown(app, '[data-testid="main-page"]');
+    const bare = await page.context().newPage();
+    await watchShown(bare, '[data-testid="bare-page"]');
+    await bare.goto(baseline.url);
+
+    const warm = { app: [] as number[], base: [] as number[] };
+    const fresh = { app: [] as number[], base: [] as number[] };
+    for (let i = 0; i < rounds; i++) {
+      warm.app.push(await shownAfter(app, () => app.reload()));
+      warm.base.push(await shownAfter(bare, () => bare.reload()));
+      fresh.app.push(await newTabTimes(browser, app, `${PREVIEW_URL}/`, '[data-testid="main-page"]'));
+      fresh.base.push(await newTabTimes(browser, bare, baseline.url, '[data-testid="bare-page"]'));
+    }
+    await expect(app.getByRole('tab')).toHaveCount(13);
+
+    // The same with an empty home (the app makes its first room).
+    await app.evaluate(
+      () => new Promise((resolve) => (indexedDB.deleteDatabase('object_store').onsuccess = resolve)),
+    );
+    const empty = { app: [] as number[], base: [] as number[] };
+    for (let i = 0; i < rounds; i++) {
+      empty.app.push(await shownAfter(app, () => app.reload()));
+      empty.base.push(await shownAfter(bare, () => bare.reload()));
+    }
+
+    const appKb = firstLoadGzip(appDist) / 1024;
+    const baseKb = firstLoadGzip(baseline.dist) / 1024;
+    console.log(
+      [
+        `start, production build, ${rounds} interleaved rounds (targets: warm 12 x 15 under 200 ms, new tab under 300 ms, first-load JS under 100 kB)`,
+        figure('warm reload to the main page, 12 rooms x 15 devices', warm.app, warm.base),
+        figure('new tab to the main page, 12 rooms x 15 devices', fresh.app, fresh.base),
+        figure('warm reload to the main page, empty home', empty.app, empty.base),
+        `first-load JavaScript, gzip: app ${appKb.toFixed(1)} kB, bare page ${baseKb.toFixed(1)} kB, ratio ${(appKb / baseKb).toFixed(1)}`,
+      ].join('\n'),
+    );
+  } finally {
+    baseline.server.close();
+  }
+});
