@@ -75,7 +75,10 @@ const routeTable: readonly (readonly [name: string, page: RouteEntry])[] = [
       import('./pages/control_page/device_switch_page/page').then((m) => new m.DeviceSwitchPage()),
     ),
   ],
-  ['deviceFanPage', null],
+  [
+    'deviceFanPage',
+    lazyPage(() => import('./pages/control_page/device_fan_page/page').then((m) => new m.DeviceFanPage())),
+  ],
   ['deviceBathLightPage', null],
   ['deviceCurtainPage', null],
 ];

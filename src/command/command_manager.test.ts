@@ -95,6 +95,32 @@ describe('CommandManager', () => {
     expect(names()).toEqual(['reset', 'p2', 'p3', 'p4', 'p5']);
   });
 
+  it('sends every control message in order, replacing only a waiting one of the same control and address', async () => {
+    for (const name of ['light', 'gear1', 'direction', 'mode', 'alarm'])
+      queue.sendControlQueueCommand(message(name), name.replace(/\d/, ''));
+    queue.sendControlQueueCommand(message('gear4'), 'gear');
+    queue.sendControlQueueCommand(
+      new CommandMessage(0x3b, 0x11, new TextEncoder().encode('gear-other')),
+      'gear',
+    );
+    queue.sendQueueCommand(message('p1'));
+    for (const name of ['p2', 'p3', 'p4', 'p5']) queue.sendQueueCommand(message(name));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(names()).toEqual([
+      'light',
+      'direction',
+      'mode',
+      'alarm',
+      'gear4',
+      'gear-other',
+      'p2',
+      'p3',
+      'p4',
+      'p5',
+    ]);
+    expect(sent.map((s) => s.at)).toEqual(names().map((_, i) => 100 * (i + 1)));
+  });
+
   it('goes on with the next message when a send fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     nativeSide.setMessageHandler(null);

@@ -7,10 +7,15 @@ const KEPT_PACED = 3;
 /** How much of a late tick the next one may make up. */
 const MAX_CATCH_UP_MS = 10;
 
+/**
+ * What may drop a waiting message: the trim of stale paced ones, nothing (`always`), or only a newer
+ * message of the same control for the same address (`sameControl`).
+ */
+type Keep = 'trimmed' | 'always' | { readonly sameControl: string };
+
 interface QueuedCommand {
   readonly message: CommandMessage;
-  /** Queued by `sendAllQueueCommand`: must go out, so no trim may drop it. */
-  readonly mustSend: boolean;
+  readonly keep: Keep;
 }
 
 /**
@@ -35,12 +40,25 @@ export class CommandManager {
   /** The path of paced commands: drops stale paced messages so that the newest value goes out soon. */
   sendQueueCommand(message: CommandMessage): void {
     this.trim();
-    this.enqueue({ message, mustSend: false });
+    this.enqueue({ message, keep: 'trimmed' });
   }
 
   /** Queues without trimming; the message is never dropped later (used for the reset of every lamp). */
   sendAllQueueCommand(message: CommandMessage): void {
-    this.enqueue({ message, mustSend: true });
+    this.enqueue({ message, keep: 'always' });
+  }
+
+  /**
+   * Queues a message that no trim drops; a newer message of the same `control` to the same address
+   * takes the place of a waiting one (it joins the queue as the newest, so tap order is kept).
+   */
+  sendControlQueueCommand(message: CommandMessage, control: string): void {
+    const waiting = this.queue.findIndex(
+      ({ keep, message: m }) =>
+        typeof keep === 'object' && keep.sameControl === control && m.destAddress === message.destAddress,
+    );
+    if (waiting >= 0) this.queue.splice(waiting, 1);
+    this.enqueue({ message, keep: { sameControl: control } });
   }
 
   /**
@@ -50,7 +68,7 @@ export class CommandManager {
   private trim(): void {
     let paced = 0;
     for (let i = 0; i < this.queue.length; i++) {
-      if (this.queue[i].mustSend) continue;
+      if (this.queue[i].keep !== 'trimmed') continue;
       paced++;
       if (paced > KEPT_PACED) this.queue.splice(i--, 1);
     }
@@ -77,7 +95,10 @@ export class CommandManager {
       return;
     }
     // Make up a few ms of a late tick, but never send two commands much closer than one period.
-    this.nextDue = Math.max(this.nextDue + SEND_PERIOD_MS, performance.now() + SEND_PERIOD_MS - MAX_CATCH_UP_MS);
+    this.nextDue = Math.max(
+      this.nextDue + SEND_PERIOD_MS,
+      performance.now() + SEND_PERIOD_MS - MAX_CATCH_UP_MS,
+    );
     this.schedule();
   }
 }

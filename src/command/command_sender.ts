@@ -4,6 +4,10 @@ import type { AddressedCommand, BaseCommandPackage, FixedDestinationCommand } fr
 
 /** How a command leaves: at once, or through the send queue that paces drags at one per 100 ms. */
 export type Pace = 'direct' | 'paced';
+/** The queued path whose commands only a newer one of the same control may replace. */
+export interface PerControl {
+  readonly perControl: string;
+}
 
 /**
  * The one way commands leave the app. Direct commands (taps) go to the broadcaster at once; paced
@@ -17,6 +21,8 @@ export interface CommandSender {
   sendPaced(command: AddressedCommand, destAddress: number): void;
   sendMustSend(command: FixedDestinationCommand): void;
   sendMustSend(command: AddressedCommand, destAddress: number): void;
+  /** Queued and never trimmed; a waiting command of the same control to the same address is replaced. */
+  sendPerControl(command: AddressedCommand, destAddress: number, control: string): void;
 }
 
 /** The message of a command; a fixed destination wins over the address given. */
@@ -45,5 +51,9 @@ export class RemoteCommandSender implements CommandSender {
 
   sendMustSend(command: BaseCommandPackage, destAddress?: number): void {
     this.queue.sendAllQueueCommand(commandMessage(command, destAddress));
+  }
+
+  sendPerControl(command: AddressedCommand, destAddress: number, control: string): void {
+    this.queue.sendControlQueueCommand(commandMessage(command, destAddress), control);
   }
 }

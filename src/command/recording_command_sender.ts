@@ -4,7 +4,7 @@ import type { BaseCommandPackage } from './command_send';
 
 /** One command handed to a sender, with the path it took. */
 export interface SentCommand {
-  readonly path: 'direct' | 'paced' | 'mustSend';
+  readonly path: 'direct' | 'paced' | 'mustSend' | 'perControl';
   readonly message: CommandMessage;
 }
 
@@ -25,6 +25,10 @@ export class RecordingCommandSender implements CommandSender {
 
   sendMustSend(command: BaseCommandPackage, destAddress?: number): void {
     this.record('mustSend', command, destAddress);
+  }
+
+  sendPerControl(command: BaseCommandPackage, destAddress: number): void {
+    this.record('perControl', command, destAddress);
   }
 
   /** The commands of one path as [opcode, destination, payload bytes]. */

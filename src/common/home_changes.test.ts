@@ -4,7 +4,12 @@ import type { Device } from '../bean/device';
 import { DeviceType } from '../bean/device_type';
 import { DiyItem } from '../bean/diy_item';
 import type { Room } from '../bean/room';
-import { CommandBrightness, CommandCCTAndBrightness, CommandHSV } from '../command/command_send';
+import {
+  CommandBrightness,
+  CommandCCTAndBrightness,
+  CommandHSV,
+  CommandSwitch,
+} from '../command/command_send';
 import { RecordingCommandSender } from '../command/recording_command_sender';
 import { type LogEnd, MemoryBackend } from '../platform/object_store';
 import { targetFromArguments } from './control_target';
@@ -26,6 +31,7 @@ type Fields = Partial<
     | 'name'
     | 'orderIndex'
     | 'diyList'
+    | 'modeType'
   >
 >;
 type RoomRow = [address: number, fields?: Fields];
@@ -40,12 +46,12 @@ interface Home {
 const home = (rooms: RoomRow[], devices: DeviceRow[]): Home => ({ rooms, devices });
 const before = home(
   [
-    [10, { isOpen: false }],
+    [10, { isOpen: false, modeType: 'maxCool' }],
     [11, { isOpen: true }],
   ],
   [
     [20, 10, 2, { isOpen: false, orderIndex: 3 }],
-    [21, 10, 1, { isOpen: false, orderIndex: 1 }],
+    [21, 10, 1, { isOpen: false, orderIndex: 1, modeType: 'maxWarm' }],
     [22, 10, 4, { isOpen: true, orderIndex: 2 }],
     [30, 11, 5, { isOpen: true }],
   ],
@@ -62,6 +68,7 @@ const fieldNames: (keyof Fields)[] = [
   'name',
   'orderIndex',
   'diyList',
+  'modeType',
 ];
 
 function fieldsOf(record: Room | Device, wanted: Fields | undefined): Fields {
@@ -104,6 +111,35 @@ interface Case {
 }
 
 const cases: Case[] = [
+  {
+    rule: 'writeFan on a device page: the device loses its preset, its room takes the flag only',
+    change: (h) => h.writeFan(device(21), true, new CommandSwitch(true), 'Gear'),
+    after: home(
+      [[10, { isOpen: true, modeType: 'maxCool' }]],
+      [
+        [21, 10, 1, { isOpen: true, modeType: null }],
+        [20, 10, 2, { isOpen: false }],
+      ],
+    ),
+    commands: [['perControl', 0x3b, 21, ON]],
+  },
+  {
+    rule: 'writeFan on a room page: the room and every device of it, of any type, lose their preset',
+    change: (h) => h.writeFan(room(10), false, new CommandSwitch(false), 'AllOff'),
+    after: home(
+      [
+        [10, { isOpen: false, modeType: null }],
+        [11, { isOpen: true }],
+      ],
+      [
+        [20, 10, 2, { isOpen: false, modeType: null }],
+        [21, 10, 1, { isOpen: false, modeType: null }],
+        [22, 10, 4, { isOpen: false, modeType: null }],
+        [30, 11, 5, { isOpen: true }],
+      ],
+    ),
+    commands: [['perControl', 0x3b, 10, OFF]],
+  },
   {
     rule: 'switchTarget on a device page: the room takes the device flag',
     change: (h) => h.switchTarget(device(21), true),

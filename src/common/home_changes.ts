@@ -2,7 +2,7 @@ import { deviceBoxes, roomBoxes } from '../bean/boxes';
 import type { Device } from '../bean/device';
 import type { DiyItem } from '../bean/diy_item';
 import { Room } from '../bean/room';
-import type { CommandSender, Pace } from '../command/command_sender';
+import type { CommandSender, Pace, PerControl } from '../command/command_sender';
 import {
   CommandBrightness,
   CommandDockingCode,
@@ -87,6 +87,15 @@ export class HomeChanges {
    */
   switchTarget(target: ControlTarget, isOpen: boolean): TargetChange {
     return this.writeTarget(target, { isOpen }, new CommandSwitch(isOpen), 'direct', everyKind);
+  }
+
+  /**
+   * A fan page's command: the target takes the on flag of lamp or fan and loses its preset (on a room
+   * page every device of the room does, whatever its type; a device's room takes the flag only). The
+   * command waits in the queue, where only a newer command of the same control may replace it.
+   */
+  writeFan(target: ControlTarget, isOpen: boolean, command: AddressedCommand, control: string): TargetChange {
+    return this.writeTarget(target, { isOpen, modeType: null }, command, { perControl: control }, everyKind);
   }
 
   /**
@@ -276,7 +285,7 @@ export class HomeChanges {
     target: ControlTarget,
     fields: LightFields,
     command: AddressedCommand,
-    pace: Pace,
+    pace: Pace | PerControl,
     kinds: KindFilter,
   ): TargetChange {
     const address = destinationOf(target);
@@ -299,7 +308,8 @@ export class HomeChanges {
       written = this.writeRoom(room, fields, kinds);
     }
     if (pace === 'direct') this.sender.send(command, address);
-    else this.sender.sendPaced(command, address);
+    else if (pace === 'paced') this.sender.sendPaced(command, address);
+    else this.sender.sendPerControl(command, address, pace.perControl);
     return { record, saved: saveBatch(written) };
   }
 

@@ -1,0 +1,86 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { Action, Dispatch } from '../../../framework';
+import { S } from '../../../generated/l10n';
+import { targetRecord } from '../../../common/control_target';
+import { ButtonBox } from '../../../view/box/button_box';
+import { PageAppBar } from '../../common/page_app_bar';
+import { PairingButton } from '../control_widgets';
+import { DeviceFanActionCreator } from './action';
+import { FanLightWidget } from './fan_light_widget';
+import type { DeviceFanState } from './state';
+import { releaseActions, tapActions, type FanTap } from './tap_rules';
+import './view.css';
+
+const GEAR_COUNT = 6;
+
+/** One control: a square button with its label below. */
+function _buildBox(width: number, image: string, onTap: () => void, selected: boolean, label: string) {
+  return (
+    <div className="device-fan-control" key={image}>
+      <ButtonBox size={width} image={image} selected={selected} onPressed={onTap} />
+      <span>{label}</span>
+    </div>
+  );
+}
+
+/** The height of the area above the panel, followed as the page is laid out. */
+function useHeight() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
+    observer.observe(element);
+    setHeight(element.clientHeight);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, height] as const;
+}
+
+function DeviceFanView({ state, dispatch }: { state: DeviceFanState; dispatch: Dispatch }) {
+  const s = S.current;
+  const [upperRef, upperHeight] = useHeight();
+  const run = (actions: Action[]) => actions.forEach((action) => dispatch(action));
+  const tap = (rule: FanTap) => () => run(tapActions(rule, state));
+  const width = (window.innerWidth - 92) / 4;
+  const running = state.fan;
+  const timerLit = state.alarmEnd !== null && state.alarmEnd.getTime() > Date.now();
+  const controls: [string, () => void, boolean, string][] = [
+    ['icon_illumination', tap('illumination'), state.light, s.illumination],
+    ['icon_fan', tap('fan'), state.fan, s.fan],
+    ['icon_natural', tap('natural'), running && state.fanMode === true, s.natural],
+    ['icon_sleep', tap('sleep'), running && state.fanMode === false, s.sleep],
+    ['icon_forward', tap('forward'), running && state.forward, s.forward],
+    ['icon_reverse', tap('reverse'), running && !state.forward, s.reverse],
+    ['icon_alarm', () => dispatch(DeviceFanActionCreator.timer()), timerLit, s.timing],
+    ['icon_all_off', tap('allOff'), state.light || state.fan, s.all_off],
+  ];
+  return (
+    <div className="device-fan-page" data-testid="device-fan-page">
+      <PageAppBar
+        title={targetRecord(state.target).name}
+        trailing={
+          state.isDevice && <PairingButton onPressed={() => dispatch(DeviceFanActionCreator.sendCode())} />
+        }
+      />
+      <div className="device-fan-upper" ref={upperRef}>
+        {upperHeight > 0 && (
+          <FanLightWidget
+            gearCount={GEAR_COUNT}
+            size={(upperHeight * 3) / 4}
+            controller={state.controller}
+            onChanged={(gear) => run(releaseActions(gear))}
+          />
+        )}
+      </div>
+      <div className="device-fan-panel" style={{ height: 2 * width + 105 }}>
+        {controls.map(([image, onTap, selected, label]) => _buildBox(width, image, onTap, selected, label))}
+      </div>
+    </div>
+  );
+}
+
+export function buildView(state: DeviceFanState, dispatch: Dispatch) {
+  return <DeviceFanView state={state} dispatch={dispatch} />;
+}
