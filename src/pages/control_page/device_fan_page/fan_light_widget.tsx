@@ -12,6 +12,8 @@ const TRACK_WIDTH = 10;
 const KNOB_RADIUS = 11;
 /** Start far from zero so that a reversed rotation never runs out of time to play back. */
 const FAR_START_MS = 1e9;
+/** Room around the touch area for the gear numbers outside the track, as a share of its side. */
+const PAINT_MARGIN = 0.2;
 
 /** The painter of the dial: track, progress, gear numbers, dashed inner arc and knob at `gear`. */
 export class FanModelControl {
@@ -160,10 +162,14 @@ export function FanLightWidget({ gearCount, size, controller, onChanged }: FanLi
     );
   }, [controller, show, launch]);
 
+  // The labels and the track's stroke reach past the touch area, so the canvas has a margin around it.
+  const margin = Math.ceil(area * PAINT_MARGIN);
   const paint = useCallback(
-    (ctx: CanvasRenderingContext2D, w: number, h: number) =>
-      new FanModelControl(gear, gearCount).paint(ctx, w, h),
-    [gear, gearCount],
+    (ctx: CanvasRenderingContext2D) => {
+      ctx.translate(margin, margin);
+      new FanModelControl(gear, gearCount).paint(ctx, area, area);
+    },
+    [gear, gearCount, margin, area],
   );
 
   const follow = (x: number, y: number) => {
@@ -189,7 +195,12 @@ export function FanLightWidget({ gearCount, size, controller, onChanged }: FanLi
         onPanUpdate={({ localPosition }) => follow(localPosition.x, localPosition.y)}
         onPanEnd={() => onChanged(gearRef.current)}
       >
-        <HiDpiCanvas width={area} height={area} paint={paint} />
+        <HiDpiCanvas
+          width={area + 2 * margin}
+          height={area + 2 * margin}
+          paint={paint}
+          style={{ position: 'absolute', left: -margin, top: -margin, pointerEvents: 'none' }}
+        />
       </PanGestureDetector>
       {/* Above the dial, the disc takes the presses that land on it: they never reach the wheel. */}
       <div
