@@ -12,6 +12,8 @@ import { releaseActions, tapActions, type FanTap } from './tap_rules';
 import './view.css';
 
 const GEAR_COUNT = 6;
+/** The gear numbers stand outside the track: the wheel leaves room for them beside it. */
+const WHEEL_WIDTH_SHARE = 0.78;
 
 /** One control: a square button with its label below. */
 function _buildBox(width: number, image: string, onTap: () => void, selected: boolean, label: string) {
@@ -68,7 +70,7 @@ function DeviceFanView({ state, dispatch }: { state: DeviceFanState; dispatch: D
         {upperHeight > 0 && (
           <FanLightWidget
             gearCount={GEAR_COUNT}
-            size={(upperHeight * 3) / 4}
+            size={Math.min((upperHeight * 3) / 4, window.innerWidth * WHEEL_WIDTH_SHARE)}
             controller={state.controller}
             onChanged={(gear) => run(releaseActions(gear))}
           />
