@@ -140,6 +140,9 @@ export function PanGestureDetector(props: PanGestureDetectorProps) {
   const { children, className, style, target } = props;
   const propsRef = useRef(props);
   const trackedRef = useRef<Tracked | null>(null);
+  // A touch this surface took must not become a click afterwards: a widget that changes its size at
+  // the lift (the expanding bar) would otherwise hand that click to whatever now lies under the finger.
+  const swallowClickRef = useRef(false);
   const boxRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -220,7 +223,10 @@ export function PanGestureDetector(props: PanGestureDetectorProps) {
     const tracked = follows(event);
     if (!tracked) return;
     trackedRef.current = null;
-    if (tracked.claims || tracked.started) event.stopPropagation();
+    if (tracked.claims || tracked.started) {
+      event.stopPropagation();
+      swallowClickRef.current = event.pointerType === 'touch';
+    }
     const current = propsRef.current;
     if (!lifted || !tracked.started) {
       current.onPanCancel?.();
@@ -250,6 +256,11 @@ export function PanGestureDetector(props: PanGestureDetectorProps) {
       onPointerMove={onPointerMove}
       onPointerUp={(event) => finish(event, true)}
       onPointerCancel={(event) => finish(event, false)}
+      onTouchEnd={(event) => {
+        if (!swallowClickRef.current) return;
+        swallowClickRef.current = false;
+        event.preventDefault();
+      }}
       onContextMenu={(event) => event.preventDefault()}
     >
       {children}
