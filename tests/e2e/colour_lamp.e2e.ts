@@ -140,7 +140,8 @@ test.describe('the colour lamp page', () => {
     const stored = await storedLight(page);
     await expect
       .poll(async () => (await lastCommand(page))?.data.slice(0, 2))
-      .toEqual([0xa1, Math.round(Math.round(stored.device.h as number) / 2)]);
+      // The hue's high eight bits lead the 9-bit hue word: an odd hue drops its last bit there.
+      .toEqual([0xa1, Math.round(stored.device.h as number) >> 1]);
     const sent = await hostCommands(page);
     expect(sent.every((cmd) => cmd.opCode === 0x3b && cmd.destAddress === device.macAddress)).toBe(true);
     // What leaves, leaves at the queue's pace, however fast the finger moves.
