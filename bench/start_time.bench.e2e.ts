@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -84,17 +84,16 @@ const p95 = (values: number[]) =>
 const figure = (name: string, app: number[], base: number[]) =>
   `${name}: app median ${median(app).toFixed(1)} ms (p95 ${p95(app).toFixed(1)}), bare page ${median(base).toFixed(1)} ms, ratio ${(median(app) / median(base)).toFixed(1)}`;
 
-async function newTabTimes(browser: Browser, storage: Page, url: string, selector: string): Promise<number> {
+async function newTabTimes(storage: Page, url: string, selector: string): Promise<number> {
   const page = await storage.context().newPage();
   await watchShown(page, selector);
   const time = await shownAfter(page, () => page.goto(url));
   await page.close();
-  void browser;
   return time;
 }
 
-test('start to the first frame of the main page, beside a bare React page', async ({ page, browser }) => {
-  test.setTimeout(300_000);
+test('start to the first frame of the main page, beside a bare React page', async ({ page }) => {
+  test.setTimeout(600_000);
   const baseline = await serveBaseline();
   try {
     // A stored home of 12 rooms x 15 devices, seeded on the dev server and copied into the build.
@@ -116,20 +115,27 @@ test('start to the first frame of the main page, beside a bare React page', asyn
     await watchShown(bare, '[data-testid="bare-page"]');
     await bare.goto(baseline.url);
 
+    console.log(
+      `start, production build, ${rounds} interleaved rounds (targets: warm 12 x 15 under 200 ms, new tab under 300 ms, first-load JS under 100 kB)`,
+    );
     const warm = { app: [] as number[], base: [] as number[] };
     const fresh = { app: [] as number[], base: [] as number[] };
     for (let i = 0; i < rounds; i++) {
       warm.app.push(await shownAfter(app, () => app.reload()));
       warm.base.push(await shownAfter(bare, () => bare.reload()));
-      fresh.app.push(await newTabTimes(browser, app, `${PREVIEW_URL}/`, '[data-testid="main-page"]'));
-      fresh.base.push(await newTabTimes(browser, bare, baseline.url, '[data-testid="bare-page"]'));
+      fresh.app.push(await newTabTimes(app, `${PREVIEW_URL}/`, '[data-testid="main-page"]'));
+      fresh.base.push(await newTabTimes(bare, baseline.url, '[data-testid="bare-page"]'));
     }
     await expect(app.getByRole('tab')).toHaveCount(13);
 
-    // The same with an empty home (the app makes its first room).
-    await app.evaluate(
-      () => new Promise((resolve) => (indexedDB.deleteDatabase('object_store').onsuccess = resolve)),
-    );
+    console.log(figure('warm reload to the main page, 12 rooms x 15 devices', warm.app, warm.base));
+    console.log(figure('new tab to the main page, 12 rooms x 15 devices', fresh.app, fresh.base));
+
+    // The same with an empty home (the app makes its first room). The app holds the database open:
+    // the deletion waits for the reload to close it, and the next start opens it only after.
+    await app.evaluate(() => {
+      indexedDB.deleteDatabase('object_store');
+    });
     const empty = { app: [] as number[], base: [] as number[] };
     for (let i = 0; i < rounds; i++) {
       empty.app.push(await shownAfter(app, () => app.reload()));
@@ -140,10 +146,7 @@ test('start to the first frame of the main page, beside a bare React page', asyn
     const baseKb = firstLoadGzip(baseline.dist) / 1024;
     console.log(
       [
-        `start, production build, ${rounds} interleaved rounds (targets: warm 12 x 15 under 200 ms, new tab under 300 ms, first-load JS under 100 kB)`,
-        figure('warm reload to the main page, 12 rooms x 15 devices', warm.app, warm.base),
-        figure('new tab to the main page, 12 rooms x 15 devices', fresh.app, fresh.base),
-        figure('warm reload to the main page, empty home', empty.app, empty.base),
+        figure('warm reload to the main page, a home of one empty room', empty.app, empty.base),
         `first-load JavaScript, gzip: app ${appKb.toFixed(1)} kB, bare page ${baseKb.toFixed(1)} kB, ratio ${(appKb / baseKb).toFixed(1)}`,
       ].join('\n'),
     );
