@@ -1,31 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomModel } from '../base/custom_model';
-import { BleTimedItem } from '../bean/ble_timed_item';
 import { S } from '../generated/l10n';
 import { jsonEncode } from '../ostrel_utils/json';
 import { preferences } from '../platform/preferences';
 import { BlePresetLocalData, BleTimedItemLocalData, DeviceUid } from './save_local_data';
+import { sampleTimer } from './test_home';
 
-const timer = (hour: number) =>
-  new BleTimedItem({
-    timingType: 'dim',
-    isSwitch: true,
-    mode: 3,
-    year: 0,
-    month: 0,
-    day: 0,
-    hour,
-    minute: 0,
-    minuteInterval: 0,
-    week: 0x7f,
-    fadeTime: 0,
-    value1: 17,
-    value2: 0,
-    rgbColor: 0,
-    brightness: 33,
-    funName: '',
-    dim: 33,
-  });
 const scene = (name: string) => new CustomModel('static', { luminousType: 0, name, brightness: 1 }, false);
 
 beforeAll(() => S.load({ languageCode: 'en', countryCode: 'US' }));
@@ -78,7 +58,7 @@ describe('BleTimedItemLocalData', () => {
     await BleTimedItemLocalData.saveDataToLocal(101, []);
     expect(await preferences.getStringList('101')).toEqual([]);
     expect(await BleTimedItemLocalData.getLocalData(101)).toEqual([]);
-    await BleTimedItemLocalData.saveDataToLocal(101, [timer(7), timer(8)]);
+    await BleTimedItemLocalData.saveDataToLocal(101, [sampleTimer(7), sampleTimer(8)]);
     expect((await BleTimedItemLocalData.getLocalData(101)).map((t) => t.hour)).toEqual([7, 8]);
     expect(await BleTimedItemLocalData.getLocalData(202)).toEqual([]);
     await BleTimedItemLocalData.removeLocalData(101);
@@ -87,12 +67,16 @@ describe('BleTimedItemLocalData', () => {
 
   it('skips an unreadable timer without hiding the others and writes its text back unchanged', async () => {
     const broken = '{"isSwitch":"yes"}';
-    await preferences.setStringList('202', [jsonEncode(timer(6).toJson()), broken]);
+    await preferences.setStringList('202', [jsonEncode(sampleTimer(6).toJson()), broken]);
     const list = await BleTimedItemLocalData.getLocalData(202);
     expect(list.map((t) => t.hour)).toEqual([6]);
-    await BleTimedItemLocalData.saveDataToLocal(202, [...list, timer(9)]);
+    await BleTimedItemLocalData.saveDataToLocal(202, [...list, sampleTimer(9)]);
     const stored = await preferences.getStringList('202');
-    expect(stored).toEqual([jsonEncode(timer(6).toJson()), jsonEncode(timer(9).toJson()), broken]);
+    expect(stored).toEqual([
+      jsonEncode(sampleTimer(6).toJson()),
+      jsonEncode(sampleTimer(9).toJson()),
+      broken,
+    ]);
   });
 });
 
@@ -105,12 +89,12 @@ describe.each([
   ['a text that is not JSON', 'not json'],
 ])('A stored list holding %s', (_, bad) => {
   it('keeps every readable entry through a save and writes the bad element back unchanged', async () => {
-    const good = jsonEncode(timer(6).toJson());
+    const good = jsonEncode(sampleTimer(6).toJson());
     await preferences.setList('303', [good, bad, good]);
     const list = await BleTimedItemLocalData.getLocalData(303);
     expect(list.map((t) => t.hour)).toEqual([6, 6]);
-    await BleTimedItemLocalData.saveDataToLocal(303, [...list, timer(9)]);
-    expect(await preferences.getList('303')).toEqual([good, good, jsonEncode(timer(9).toJson()), bad]);
+    await BleTimedItemLocalData.saveDataToLocal(303, [...list, sampleTimer(9)]);
+    expect(await preferences.getList('303')).toEqual([good, good, jsonEncode(sampleTimer(9).toJson()), bad]);
   });
 });
 
