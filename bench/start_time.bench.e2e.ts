@@ -72,6 +72,8 @@ async function watchShown(page: Page, selector: string): Promise<void> {
 }
 
 async function shownAfter(page: Page, load: () => Promise<unknown>): Promise<number> {
+  // A page behind another gets its animation frames throttled to about one a second.
+  await page.bringToFront();
   await load();
   await page.waitForFunction(() => window.__shownAt !== undefined);
   return page.evaluate(() => window.__shownAt!);

@@ -25,8 +25,8 @@ export const homeRoute = 'splash';
 export async function mainCommon(backend?: StoreBackend): Promise<void> {
   await objectStore.init(backend);
   registerRoomAdapters(objectStore);
-  await openHomeBoxes();
-  await DeviceUid.replaceMalformed();
+  // The identity check reads the preferences (whose web part loads on first use) while the boxes open.
+  await Promise.all([openHomeBoxes(), DeviceUid.replaceMalformed()]);
   keepPortrait();
   setDarkSystemBars();
 }
