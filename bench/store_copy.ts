@@ -75,3 +75,19 @@ export async function copyStore(from: Page, to: Page, name = 'object_store'): Pr
   const rows = await from.evaluate(readDatabase, name);
   await to.evaluate(writeDatabase, { name, rows });
 }
+
+const previewUrl = () => `http://127.0.0.1:${Number(process.env.BENCH_PREVIEW_PORT ?? 5299)}`;
+
+/**
+ * The production build (served by `vite preview`) on a new page of the same context, agreed and
+ * showing the home that `seeded` holds; the seeded page of the dev server is closed.
+ */
+export async function builtAppWithHomeOf(seeded: Page): Promise<Page> {
+  const built = await seeded.context().newPage();
+  await built.goto(`${previewUrl()}/`);
+  await built.getByRole('button', { name: 'Agree', exact: true }).tap();
+  await built.getByTestId('main-page').waitFor();
+  await copyStore(seeded, built);
+  await seeded.close();
+  return built;
+}

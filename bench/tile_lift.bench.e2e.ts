@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { flushHome, openHome, roomTab, seedHome } from '../tests/e2e/main_road_helpers';
 import { Finger } from '../tests/e2e/support/touch';
-import { copyStore } from './store_copy';
+import { builtAppWithHomeOf } from './store_copy';
 
 // Figures are printed; nothing here asserts a time.
 
@@ -13,7 +13,6 @@ declare global {
   }
 }
 
-const PREVIEW_URL = `http://127.0.0.1:${Number(process.env.BENCH_PREVIEW_PORT ?? 5299)}`;
 const lifts = 6;
 const dragMs = 500;
 
@@ -46,12 +45,7 @@ test('tile lift and the first 500 ms of its drag: longest frame and longest task
   await seedHome(page, [{ name: 'Living Room', devices: fifteen }], true);
   await flushHome(page);
 
-  const built = await page.context().newPage();
-  await built.goto(`${PREVIEW_URL}/`);
-  await built.getByRole('button', { name: 'Agree', exact: true }).tap();
-  await expect(built.getByTestId('main-page')).toBeVisible();
-  await copyStore(page, built);
-  await page.close();
+  const built = await builtAppWithHomeOf(page);
 
   const frames: number[] = [];
   const tasks: number[] = [];
@@ -66,7 +60,8 @@ test('tile lift and the first 500 ms of its drag: longest frame and longest task
     await touch.down({ x, y });
     await built.waitForFunction(() => window.__liftedAt !== undefined);
     const start = Date.now();
-    for (let step = 1; Date.now() - start < dragMs; step++) await touch.move({ x: x + step * 2, y: y + step * 3 });
+    for (let step = 1; Date.now() - start < dragMs; step++)
+      await touch.move({ x: x + step * 2, y: y + step * 3 });
     await touch.up();
     const { longestFrame, longestTask } = await built.evaluate((dragMs) => {
       const from = window.__liftedAt! - 50;

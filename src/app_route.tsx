@@ -31,7 +31,10 @@ const routeTable: readonly (readonly [name: string, page: RouteEntry])[] = [
   ['tab', lazyPage(() => import('./pages/main_page/tab_page/page').then((m) => new m.TabPage()))],
   ['deviceCctPage', null],
   ['addDevice', lazyPage(() => import('./pages/add_device_page/page').then((m) => new m.AddDevicePage()))],
-  ['roomManager', null],
+  [
+    'roomManager',
+    lazyPage(() => import('./pages/room_manager_page/page').then((m) => new m.RoomManagerPage())),
+  ],
   ['scanQrcode', lazyPage(() => import('./pages/scan_qrcode/page').then((m) => new m.ScanQrcodePage()))],
   ['showQrcode', lazyPage(() => import('./pages/show_qrcode/page').then((m) => new m.ShowQrcodePage()))],
   [

@@ -384,6 +384,33 @@ const cases: Case[] = [
     commands: [],
   },
   {
+    rule: 'renameRoom stores the name, also an unchanged one, without a command',
+    change: (h) => {
+      void h.renameRoom(roomBoxes().get(11)!, 'Room 11');
+      return h.renameRoom(roomBoxes().get(10)!, 'Study');
+    },
+    after: home(
+      [
+        [10, { name: 'Study' }],
+        [11, { name: 'Room 11' }],
+      ],
+      [],
+    ),
+    commands: [],
+  },
+  {
+    rule: 'reorderRooms exchanges the sort values of the rooms as shown (11, 10)',
+    change: (h) => h.reorderRooms(0, 1),
+    after: home(
+      [
+        [10, { orderIndex: 11 }],
+        [11, { orderIndex: 10 }],
+      ],
+      [],
+    ),
+    commands: [],
+  },
+  {
     rule: 'deleteDevices removes the devices and nothing else',
     change: (h) => h.deleteDevices([deviceBoxes().get(20)!, deviceBoxes().get(30)!]),
     after: home(
@@ -487,5 +514,16 @@ describe('home changes', () => {
       (await BleTimedItemLocalData.getLocalData(20)).length,
       (await BleTimedItemLocalData.getLocalData(21)).length,
     ]).toEqual([0, 1]);
+  });
+
+  it('deleting a room removes its devices and the timer lists of all of them, and nothing else', async () => {
+    const timer = sampleTimer(7);
+    for (const address of [10, 11, 20, 21, 22, 30])
+      await BleTimedItemLocalData.saveDataToLocal(address, [timer]);
+    await changes.deleteRoom(roomBoxes().get(10)!);
+    expect(roomBoxes().keys()).toEqual([11]);
+    expect(deviceBoxes().keys()).toEqual([30]);
+    const left = async (address: number) => (await BleTimedItemLocalData.getLocalData(address)).length;
+    expect(await Promise.all([10, 11, 20, 21, 22, 30].map(left))).toEqual([0, 1, 0, 0, 0, 1]);
   });
 });

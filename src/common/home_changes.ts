@@ -13,7 +13,7 @@ import {
 } from '../command/command_send';
 import { destinationOf, type ControlTarget } from './control_target';
 import { deviceKind, type DeviceKind } from './device_kinds';
-import { roomDevices } from './home_records';
+import { roomDevices, roomsInOrder } from './home_records';
 import { reorderByDrag } from './reorder_by_drag';
 import { roomFlagAfterTileSwitch } from './room_flag_rule';
 import { BleTimedItemLocalData } from './save_local_data';
@@ -274,6 +274,28 @@ export class HomeChanges {
 
   addRoom(room: Room): Promise<void> {
     return roomBoxes().put(room.macAddress, room);
+  }
+
+  /** Saves the room under its new name, also when the name did not change. */
+  renameRoom(room: Room, name: string): Promise<void> {
+    room.name = name;
+    return saveBatch([room]);
+  }
+
+  /**
+   * Deletes the room with every device it holds, and forgets the timer lists of all of them: a later
+   * room or device that draws one of these addresses starts without timers.
+   */
+  deleteRoom(room: Room): Promise<void> {
+    const devices = roomDevices(room.macAddress);
+    const deleted = roomBoxes().delete(room.macAddress);
+    const timers = BleTimedItemLocalData.removeLocalData(room.macAddress);
+    return Promise.all([deleted, timers, this.deleteDevices(devices)]).then(() => undefined);
+  }
+
+  /** A room card dropped from `from` to `to` among the rooms as shown; every room between is saved. */
+  reorderRooms(from: number, to: number): Promise<void> {
+    return saveBatch(reorderByDrag(roomsInOrder(), from, to));
   }
 
   addDevice(device: Device): Promise<void> {

@@ -1,6 +1,7 @@
 import { combineEffects, on, type Action, type Context, type Effect } from '../../framework';
 import { Device } from '../../bean/device';
 import { Room } from '../../bean/room';
+import { maxDevicesInRoom, maxRooms } from '../../common/home_limits';
 import { roomDevices } from '../../common/home_records';
 import { S } from '../../generated/l10n';
 import { Tools } from '../../utils/tools';
@@ -10,10 +11,6 @@ import { AddDeviceAction, AddDeviceActionCreator } from './action';
 import type { AddDeviceState } from './state';
 
 type Ctx = Context<AddDeviceState>;
-
-/** At most 12 rooms in the home and 15 devices in a room. */
-export const maxRooms = 12;
-export const maxDevicesInRoom = 15;
 
 async function _onShowRoomPopUps(_action: Action<undefined>, ctx: Ctx): Promise<void> {
   const s = S.current;

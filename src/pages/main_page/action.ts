@@ -17,6 +17,7 @@ export const MainAction = {
   requestBleOpen: defineAction('MainAction.requestBleOpen'),
   tabTouchStateChanged: defineAction<boolean>('MainAction.tabTouchStateChanged'),
   device: defineAction<Device>('MainAction.device'),
+  editStarted: defineAction<Device>('MainAction.editStarted'),
   deleteDeviceList: defineAction('MainAction.deleteDeviceList'),
   selectAll: defineAction<boolean>('MainAction.selectAll'),
   rename: defineAction('MainAction.rename'),
@@ -72,6 +73,10 @@ export const MainActionCreator = {
   /** From a room tab: the tick of this device changed. */
   onDevice(device: Device): Action<Device> {
     return createAction(MainAction.device, device);
+  },
+  /** From a room tab: a drag of this device started the edit mode on its room (it is ticked by now). */
+  onEditStarted(dragged: Device): Action<Device> {
+    return createAction(MainAction.editStarted, dragged);
   },
   onDeleteDeviceList(): Action<undefined> {
     return createAction(MainAction.deleteDeviceList);

@@ -4,6 +4,7 @@ import type { Device } from '../../bean/device';
 import { Room } from '../../bean/room';
 import { CommandForBleSetTime } from '../../command/command_send';
 import { deviceKinds } from '../../common/device_kinds';
+import { selectionAtEditStart, ticksToClear } from '../../common/edit_selection';
 import { roomDevices, roomsInOrder } from '../../common/home_records';
 import { DeviceUid } from '../../common/save_local_data';
 import { S } from '../../generated/l10n';
@@ -194,8 +195,17 @@ function _onDevice(action: Action<Device>, ctx: Ctx): void {
   ctx.dispatch(MainActionCreator.onUpdateRoomMacAddress(device.roomMacAddress));
 }
 
+/** The edit mode started on the dragged device's room: the selection is what its tiles show ticked. */
+function _onEditStarted({ payload: dragged }: Action<Device>, ctx: Ctx): void {
+  const address = dragged.roomMacAddress;
+  ctx.dispatch(MainActionCreator.onUpdateDeviceList(selectionAtEditStart(roomDevices(address), dragged)));
+  ctx.dispatch(MainActionCreator.onUpdateRoomMacAddress(address));
+}
+
 function _onDeleteDeviceList(_action: Action<undefined>, ctx: Ctx): Promise<void> {
-  const saved = ctx.services.home.tickDevices(ctx.state.deviceList, false);
+  const { deviceList, roomMacAddress } = ctx.state;
+  const room = roomMacAddress === null ? [] : roomDevices(roomMacAddress);
+  const saved = ctx.services.home.tickDevices(ticksToClear(deviceList, room), false);
   ctx.dispatch(MainActionCreator.onUpdateDeviceList([]));
   ctx.dispatch(MainActionCreator.onUpdateRoomMacAddress(null));
   return saved;
@@ -260,6 +270,7 @@ export function buildEffect(): Effect<MainState> {
     on(MainAction.requestBleOpen, _onRequestBleOpen),
     on(MainAction.tabTouchStateChanged, _onTabTouchStateChanged),
     on(MainAction.device, _onDevice),
+    on(MainAction.editStarted, _onEditStarted),
     on(MainAction.deleteDeviceList, _onDeleteDeviceList),
     on(MainAction.selectAll, _onSelectAll),
     on(MainAction.rename, _onRename),

@@ -1,5 +1,5 @@
 import type { Dispatch } from '../../../framework';
-import { LoadAssetImage } from '../../../view/load_image';
+import { FloatingAddButton } from '../../common/floating_add_button';
 import { BottomActionCreator } from './action';
 import type { BottomState } from './state';
 import './view.css';
@@ -8,14 +8,10 @@ import './view.css';
 export function buildView(_state: BottomState, dispatch: Dispatch) {
   return (
     <div className="main-bottom-bar">
-      <button
-        type="button"
-        className="main-add-button"
-        aria-label="add device"
-        onClick={() => dispatch(BottomActionCreator.onAddDeviceClick())}
-      >
-        <LoadAssetImage name="plus" width={30} height={30} />
-      </button>
+      <FloatingAddButton
+        label="add device"
+        onPressed={() => dispatch(BottomActionCreator.onAddDeviceClick())}
+      />
     </div>
   );
 }

@@ -1,26 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import {
-  DndContext,
-  DragOverlay,
-  MouseSensor,
-  TouchSensor,
-  closestCenter,
-  useSensor,
-  useSensors,
-  type DragEndEvent,
-  type DragStartEvent,
-} from '@dnd-kit/core';
-import { SortableContext, rectSortingStrategy, useSortable } from '@dnd-kit/sortable';
-import { CSS } from '@dnd-kit/utilities';
+import { useEffect, useState } from 'react';
 import type { Device } from '../../../bean/device';
 import type { Dispatch } from '../../../framework';
 import type { AnimationController } from '../../../view/shake_animation_widget/animation_controller';
 import { DeviceSwitch } from '../../../view/slider/device_switch';
+import { SortableCell, SortableGrid } from '../../common/sortable_grid';
 import { TabActionCreator } from './action';
-
-/** A press this long lifts a tile for dragging; moving further than the tolerance first scrolls. */
-const liftDelayMs = 500;
-const liftTolerance = 8;
 
 /** Runs a tile's shake while the tab is in edit mode and brings it to rest afterwards. */
 function useShake(isEdit: boolean): (controller: AnimationController) => void {
@@ -45,25 +29,13 @@ interface TileProps {
   justDropped: () => boolean;
 }
 
+const tileId = (device: Device) => String(device.macAddress);
+
 function SortableTile({ device, isEdit, dispatch, justDropped }: TileProps) {
-  const id = String(device.macAddress);
-  const { setNodeRef, attributes, listeners, transform, transition, isDragging } = useSortable({ id });
   const onControllerCreated = useShake(isEdit);
-  const style: CSSProperties = {
-    transform: CSS.Translate.toString(transform),
-    transition,
-    opacity: isDragging ? 0.35 : 1,
-  };
   const ticked = device.isEdit === true;
   return (
-    <div
-      ref={setNodeRef}
-      className="room-tile"
-      style={style}
-      {...attributes}
-      {...listeners}
-      data-device={device.macAddress}
-    >
+    <SortableCell id={tileId(device)} className="room-tile" data={{ device: device.macAddress }}>
       <DeviceSwitch
         deviceType={device.deviceType}
         isEdit={isEdit}
@@ -83,7 +55,7 @@ function SortableTile({ device, isEdit, dispatch, justDropped }: TileProps) {
         onControllerCreated={onControllerCreated}
         testId="device-tile"
       />
-    </div>
+    </SortableCell>
   );
 }
 
@@ -115,58 +87,18 @@ export function DeviceGrid({
   isEdit: boolean;
   dispatch: Dispatch;
 }) {
-  const sensors = useSensors(
-    useSensor(TouchSensor, { activationConstraint: { delay: liftDelayMs, tolerance: liftTolerance } }),
-    useSensor(MouseSensor, { activationConstraint: { delay: liftDelayMs, tolerance: liftTolerance } }),
-  );
-  const [lifted, setLifted] = useState<Device | null>(null);
-  const droppedAt = useRef(0);
-  const ids = devices.map((d) => String(d.macAddress));
-  const indexOf = (id: string | number) => ids.indexOf(String(id));
-
-  const onDragStart = ({ active }: DragStartEvent) => {
-    const device = devices[indexOf(active.id)];
-    if (!device) return;
-    setLifted(device);
-    dispatch(TabActionCreator.onDragStarted(device));
-  };
-  const onDragEnd = ({ active, over }: DragEndEvent) => {
-    setLifted(null);
-    droppedAt.current = performance.now();
-    const from = indexOf(active.id);
-    const to = over ? indexOf(over.id) : from;
-    if (from >= 0 && to >= 0) dispatch(TabActionCreator.onReorder(from, to));
-  };
-
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={closestCenter}
-      onDragStart={onDragStart}
-      onDragEnd={onDragEnd}
-      onDragCancel={() => setLifted(null)}
-    >
-      <SortableContext items={ids} strategy={rectSortingStrategy}>
-        <div
-          className={`room-grid${isEdit ? ' is-edit' : ''}`}
-          data-testid="room-grid"
-          // A press may become a lift: the tiles get their own layers now, not in the lift's frame.
-          onPointerDown={(e) => e.currentTarget.classList.add('is-pressing')}
-          onPointerUp={(e) => e.currentTarget.classList.remove('is-pressing')}
-          onPointerCancel={(e) => e.currentTarget.classList.remove('is-pressing')}
-        >
-          {devices.map((device) => (
-            <SortableTile
-              key={device.macAddress}
-              device={device}
-              isEdit={isEdit}
-              dispatch={dispatch}
-              justDropped={() => performance.now() - droppedAt.current < 300}
-            />
-          ))}
-        </div>
-      </SortableContext>
-      <DragOverlay>{lifted && <LiftedTile device={lifted} isEdit={isEdit} />}</DragOverlay>
-    </DndContext>
+    <SortableGrid
+      items={devices}
+      idOf={tileId}
+      className={`room-grid${isEdit ? ' is-edit' : ''}`}
+      testId="room-grid"
+      renderItem={(device, justDropped) => (
+        <SortableTile device={device} isEdit={isEdit} dispatch={dispatch} justDropped={justDropped} />
+      )}
+      renderLifted={(device) => <LiftedTile device={device} isEdit={isEdit} />}
+      onLift={(device) => dispatch(TabActionCreator.onDragStarted(device))}
+      onDrop={(from, to) => dispatch(TabActionCreator.onReorder(from, to))}
+    />
   );
 }

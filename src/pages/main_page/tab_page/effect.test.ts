@@ -78,7 +78,7 @@ describe('room tab effects', () => {
     expect(device.isEdit).toBe(true);
     expect(first.broadcasts.map((a) => [a.type, a.payload])).toEqual([
       [MainAction.tabTouchStateChanged, true],
-      [MainAction.device, device],
+      [MainAction.editStarted, device],
     ]);
     const other = putDevice(21, 10);
     const later = run(TabActionCreator.onDragStarted(other), new TabState(room, true));

@@ -47,12 +47,17 @@ function setTick(ctx: Ctx, device: Device, isEdit: boolean): Promise<void> {
   return saved;
 }
 
-/** The first drag starts the edit mode here and on the main page, and ticks the dragged device. */
+/**
+ * The first drag starts the edit mode here and on the main page, and ticks the dragged device; the
+ * main page then takes every ticked device of the room as its selection.
+ */
 function _onDragStarted({ payload: device }: Action<Device>, ctx: Ctx): Promise<void> | undefined {
   if (ctx.state.isEdit) return;
   ctx.dispatch(TabActionCreator.onEditStateChanged(true));
   ctx.broadcast(MainActionCreator.onTabTouchStateChanged(true));
-  if (device.isEdit !== true) return setTick(ctx, device, true);
+  const saved = ctx.services.home.tickDevices([device], true);
+  ctx.broadcast(MainActionCreator.onEditStarted(device));
+  return saved;
 }
 
 function _onReorder({ payload }: Action<ReorderPayload>, ctx: Ctx): Promise<void> {
