@@ -2,7 +2,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { mainCommon, MyApp } from './app';
 import './app.css';
-import { FailureTexts } from './common/failure_texts';
+import { failureTextsReady, FailureTexts } from './common/failure_texts';
 import { logCaughtError } from './framework';
 import { followBrowserLocale } from './generated/browser_locale';
 import { installWebHost } from './host/web';
@@ -27,15 +27,25 @@ function render(app: ReactNode): void {
 // Made once; a retried start-up shows the same record.
 const config = new AppConfig('Ostrelco', 1, new StringResourceOstrel());
 
+// The texts load while the store opens, once for the run (again only after a failed load); from then
+// on they follow the browser's languages.
+let textsLoaded: Promise<unknown> | null = null;
+function loadTexts(): Promise<unknown> {
+  textsLoaded = textsLoaded?.catch(() => followBrowserLocale()) ?? followBrowserLocale();
+  return textsLoaded;
+}
+
 async function main(): Promise<void> {
   const backend = import.meta.env.DEV ? storeBackendForTests(params) : undefined;
   if (import.meta.env.DEV) exposeStartupProbe();
   try {
-    await mainCommon(backend);
-    await followBrowserLocale();
+    await Promise.all([mainCommon(backend), loadTexts()]);
   } catch (error) {
-    // Nothing of the app can work without its store: say so and offer another try.
+    // Nothing of the app can work without its store: say so, in the user's language, and offer another try.
     console.warn('Start-up failed:', error);
+    await loadTexts()
+      .then(failureTextsReady)
+      .catch(() => {});
     render(<StartupFailure message={FailureTexts.storeUnavailable} onRetry={main} />);
     return;
   }

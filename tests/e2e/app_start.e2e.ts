@@ -53,3 +53,16 @@ test('a store that keeps failing keeps the failure screen after Retry', async ({
   await expect(page.getByTestId('startup-failure')).toBeVisible();
   await expect(page.getByTestId('splash-page')).toHaveCount(0);
 });
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a store that cannot open says so in German, and Retry starts the app in German', async ({ page }) => {
+    await page.goto('/?storeFail=once');
+    const failure = page.getByTestId('startup-failure');
+    await expect(failure.getByRole('heading')).toHaveText('Die App konnte nicht starten');
+    await expect(failure).toContainText('Ihre Räume und Geräte konnten nicht geöffnet werden');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).tap();
+    await expect(page.getByRole('button', { name: 'zustimmen', exact: true })).toBeVisible();
+  });
+});
