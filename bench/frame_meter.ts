@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { Finger, Point } from '../tests/e2e/support/touch';
+import { Finger, type Point } from '../tests/e2e/support/touch';
 
 // Frame rate and the longest main-thread stall while a finger drags a control; figures only, no assertion.
 
@@ -64,4 +64,18 @@ export async function paced(page: Page, touch: Finger, path: Point[], everyMs: n
     await touch.move(p);
     await page.waitForTimeout(everyMs);
   }
+}
+
+/** Three sweeps of a finger along a horizontal bar and back, about two seconds of paced dragging. */
+export async function sweepBar(page: Page, bar: { x: number; y: number; width: number; height: number }) {
+  const y = bar.y + bar.height / 2;
+  const touch = await Finger.open(page);
+  await touch.down({ x: bar.x + 5, y });
+  const path: Point[] = [];
+  for (let round = 0; round < 3; round++) {
+    for (let i = 0; i <= 20; i++) path.push({ x: bar.x + 5 + (bar.width - 10) * (i / 20), y });
+    for (let i = 20; i >= 0; i--) path.push({ x: bar.x + 5 + (bar.width - 10) * (i / 20), y });
+  }
+  await paced(page, touch, path, 16);
+  await touch.up();
 }

@@ -1,6 +1,6 @@
 import { test } from '@playwright/test';
 import { boxOf, Finger, type Point } from '../tests/e2e/support/touch';
-import { paced, report, startMeter, stopMeter } from './frame_meter';
+import { paced, report, startMeter, stopMeter, sweepBar } from './frame_meter';
 
 // Frame rate and the longest main-thread stall while a finger drags a control; figures only, no assertion.
 
@@ -25,17 +25,8 @@ test('dragging the brightness bar', async ({ page }) => {
 test('dragging the animated slider', async ({ page }) => {
   await page.goto('/?kit=kit2_sliders');
   const bar = await boxOf(page.getByTestId('kit-animation-slider'));
-  const y = bar.y + bar.height / 2;
-  const touch = await Finger.open(page);
   await startMeter(page);
-  await touch.down({ x: bar.x + 5, y });
-  const path: Point[] = [];
-  for (let round = 0; round < 3; round++) {
-    for (let i = 0; i <= 20; i++) path.push({ x: bar.x + 5 + (bar.width - 10) * (i / 20), y });
-    for (let i = 20; i >= 0; i--) path.push({ x: bar.x + 5 + (bar.width - 10) * (i / 20), y });
-  }
-  await paced(page, touch, path, 16);
-  await touch.up();
+  await sweepBar(page, bar);
   report('AnimationSlider drag', await stopMeter(page));
 });
 

@@ -60,8 +60,7 @@ test('tile lift and the first 500 ms of its drag: longest frame and longest task
     await touch.down({ x, y });
     await built.waitForFunction(() => window.__liftedAt !== undefined);
     const start = Date.now();
-    for (let step = 1; Date.now() - start < dragMs; step++)
-      await touch.move({ x: x + step * 2, y: y + step * 3 });
+    for (let step = 1; Date.now() - start < dragMs; step++) await touch.move({ x: x + step * 2, y: y + step * 3 });
     await touch.up();
     const { longestFrame, longestTask } = await built.evaluate((dragMs) => {
       const from = window.__liftedAt! - 50;

@@ -66,7 +66,12 @@ const routeTable: readonly (readonly [name: string, page: RouteEntry])[] = [
       import('./pages/control_page/device_rgb5_page/device_tab/color/page').then((m) => new m.ColorPage()),
     ),
   ],
-  ['preset', null],
+  [
+    'preset',
+    lazyPage(() =>
+      import('./pages/control_page/device_rgb5_page/device_tab/preset/page').then((m) => new m.PresetPage()),
+    ),
+  ],
   ['timing', null],
   ['music', null],
   ['mike', null],

@@ -270,3 +270,33 @@ export class CustomDynamics {
     );
   }
 }
+
+/** An own scene with its inner record decoded by its kind. */
+export type DecodedScene =
+  | { readonly type: typeof CustomModelType.static; readonly record: StaticModel }
+  | { readonly type: typeof CustomModelType.customDynamics; readonly record: CustomDynamics }
+  | { readonly type: typeof CustomModelType.candle; readonly record: CandleModel }
+  | { readonly type: typeof CustomModelType.builtIn; readonly record: BuiltInModel }
+  | { readonly type: typeof CustomModelType.add };
+
+/** The scene's inner record by its kind; null when the stored map does not hold one. */
+export function decodeScene(model: CustomModel): DecodedScene | null {
+  try {
+    switch (model.type) {
+      case CustomModelType.static:
+        return { type: model.type, record: StaticModel.fromJson(model.map) };
+      case CustomModelType.customDynamics:
+        return { type: model.type, record: CustomDynamics.fromJson(model.map) };
+      case CustomModelType.candle:
+        return { type: model.type, record: CandleModel.fromJson(model.map) };
+      case CustomModelType.builtIn:
+        return { type: model.type, record: BuiltInModel.fromJson(model.map) };
+      case CustomModelType.add:
+        return { type: model.type };
+    }
+  } catch (error) {
+    if (error instanceof JsonFormatError) return null;
+    throw error;
+  }
+}
+

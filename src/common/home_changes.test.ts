@@ -8,6 +8,7 @@ import {
   CommandBrightness,
   CommandCCTAndBrightness,
   CommandHSV,
+  CommandPreset,
   CommandSwitch,
 } from '../command/command_send';
 import { RecordingCommandSender } from '../command/recording_command_sender';
@@ -425,6 +426,24 @@ const cases: Case[] = [
       ],
     ),
     commands: [],
+  },
+  {
+    rule: 'sendScene on a device page: at once to the lamp, nothing stored',
+    change: (h) => h.sendScene(device(20), new CommandPreset(41, 0xff, 5)),
+    after: home([[10, { isOpen: false }]], [[20, 10, 2, { isOpen: false, brightness: null }]]),
+    commands: [['direct', 0x38, 20, [41, 0xff, 5]]],
+  },
+  {
+    rule: 'sendScene on a room page: queued to the room, nothing stored',
+    change: (h) => h.sendScene(room(10), new CommandPreset(42, 0xff, 15)),
+    after: home([[10, { isOpen: false }]], [[20, 10, 2, { isOpen: false }]]),
+    commands: [['paced', 0x38, 10, [42, 0xff, 15]]],
+  },
+  {
+    rule: 'previewScene on a device page: queued to the lamp, nothing stored',
+    change: (h) => h.previewScene(device(20), new CommandPreset(5, 100, 100)),
+    after: home([[10, { isOpen: false }]], [[20, 10, 2, { isOpen: false }]]),
+    commands: [['paced', 0x38, 20, [5, 100, 100]]],
   },
 ];
 

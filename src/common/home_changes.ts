@@ -249,6 +249,20 @@ export class HomeChanges {
     this.sender.send(new CommandTime(GRADIENT_OFF, tenths), destinationOf(target));
   }
 
+  /**
+   * A scene tapped on the scene tab: at once to a lamp, through the send queue to a room. A scene
+   * changes no stored value.
+   */
+  sendScene(target: ControlTarget, command: AddressedCommand): void {
+    if (target.isDevice) this.sender.send(command, destinationOf(target));
+    else this.sender.sendPaced(command, destinationOf(target));
+  }
+
+  /** A scene sheet's live preview, through the send queue; stores nothing. */
+  previewScene(target: ControlTarget, command: AddressedCommand): void {
+    this.sender.sendPaced(command, destinationOf(target));
+  }
+
   /** Deletes the devices and forgets their timer lists. */
   deleteDevices(devices: readonly Device[]): Promise<void> {
     const deleted = deviceBoxes().deleteAll(devices.map((device) => device.macAddress));

@@ -1,6 +1,6 @@
 export { createAction, defineAction, isAction, isLifecycle, Lifecycle } from './action';
 export type { Action, ActionType } from './action';
-export { asReducer, combineReducers, reduceOn } from './reducer';
+export { asReducer, combineReducers, reduceOn, setField } from './reducer';
 export type { ReducerEntry } from './reducer';
 export { combineEffects, on } from './effect';
 export type { EffectEntry } from './effect';

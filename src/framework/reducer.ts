@@ -29,3 +29,12 @@ export function combineReducers<S>(reducers: readonly Reducer<S>[]): Reducer<S> 
   if (reducers.length === 1) return reducers[0];
   return (state, action) => reducers.reduce((s, reducer) => reducer(s, action), state);
 }
+
+/** A handler that answers a copy of the state with the one field `key` set to the payload. */
+export function setField<S extends { clone(): S }, K extends keyof S>(key: K) {
+  return (state: S, { payload }: { payload: S[K] }): S => {
+    const next = state.clone();
+    next[key] = payload;
+    return next;
+  };
+}

@@ -1,6 +1,6 @@
 import type { Dispatch } from '../../../../../framework';
 import { useCardSize } from '../../../../../view/slider/on_off_card';
-import { ReplaceWidget } from '../../../../../view/app_config';
+import { ColourWhiteSwitch } from '../../../../../view/colour_white_switch';
 import { LoadAssetImage } from '../../../../../view/load_image';
 import { CircleBox } from '../../../../../view/box/circle_box';
 import { LoadAssetImage as KitImage } from '../../../../../ostrel_view/load_image';
@@ -111,17 +111,9 @@ function ColorView({ state, dispatch }: { state: ColorState; dispatch: Dispatch 
       </div>
       <div className="color-page-controls">
         <div className="color-page-buttons">
-          <ReplaceWidget
-            image="icon_rgb"
-            index={PickerIndex.colour}
+          <ColourWhiteSwitch
             currentIndex={state.lazyIndex}
-            onTap={() => dispatch(ColorActionCreator.onUpdateLazyIndex(PickerIndex.colour))}
-          />
-          <ReplaceWidget
-            image="icon_cct"
-            index={PickerIndex.temperature}
-            currentIndex={state.lazyIndex}
-            onTap={() => dispatch(ColorActionCreator.onUpdateLazyIndex(PickerIndex.temperature))}
+            onSelect={(index) => dispatch(ColorActionCreator.onUpdateLazyIndex(index))}
           />
           <span className="color-page-gap" />
           <CircleBox

@@ -1,0 +1,100 @@
+import { expect, test } from '@playwright/test';
+import { hostCommands } from '../tests/e2e/main_road_helpers';
+import { addTileText, builtInTile, openLampScenes, ownTile, seedScenes } from '../tests/e2e/scenes_helpers';
+import { boxOf } from '../tests/e2e/support/touch';
+import { report, startMeter, stopMeter, sweepBar } from './frame_meter';
+
+// Figures are printed; nothing here asserts a time. The dev server serves the app.
+
+declare global {
+  interface Window {
+    __lastTapAt?: number;
+  }
+}
+
+function stats(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, max ${sorted.at(-1)!.toFixed(1)} ms (n=${values.length})`;
+}
+
+/** Sixty own scenes of the two kinds the app makes. */
+const sixtyScenes = [
+  ...Array.from({ length: 60 }, (_, i) =>
+    i % 2 === 0
+      ? `{"type":"static","map":{"luminousType":0,"name":"Farbe ${i}","h":${(i * 6) % 360}.0,"s":1.0,"cct":50,"brightness":100.0},"select":false}`
+      : `{"type":"builtIn","map":{"name":"Szene ${i}","index":${i % 44},"modeValue":${(i % 44) + 1},"brightness":100.0,"speed":50.0},"select":false}`,
+  ),
+  addTileText,
+];
+
+test('a scene tap to its command at the host', async ({ page }) => {
+  await page.addInitScript(() =>
+    document.addEventListener('click', (e) => (window.__lastTapAt = e.timeStamp), true),
+  );
+  await openLampScenes(page, () => seedScenes(page, sixtyScenes));
+  const delays: number[] = [];
+  const tiles = [
+    () => builtInTile(page, 'Grassland'),
+    () => builtInTile(page, 'Night Light'),
+    () => ownTile(page, 'Farbe 0'),
+    () => ownTile(page, 'Szene 1'),
+  ];
+  for (let round = 0; round < 10; round++) {
+    for (const tile of tiles) {
+      const before = (await hostCommands(page)).length;
+      await tile().tap();
+      await expect.poll(async () => (await hostCommands(page)).length).toBe(before + 1);
+      const sent = (await hostCommands(page)).at(-1)!;
+      const tapAt = await page.evaluate(() => window.__lastTapAt ?? 0);
+      delays.push(sent.time - tapAt);
+    }
+  }
+  console.log(`scene tap -> command at the host: ${stats(delays)}`);
+});
+
+test("the scene tab's first paint with 44 pictures and 60 own scenes", async ({ page }) => {
+  const times: number[] = [];
+  await openLampScenes(page, () => seedScenes(page, sixtyScenes));
+  for (let round = 0; round < 5; round++) {
+    // Each round opens the lamp page anew, so that the tab is built from the store again.
+    await page.goBack();
+    await expect(page.getByTestId('color-page')).toHaveCount(0);
+    await page.getByTestId('device-tile').tap();
+    await expect(page.getByTestId('color-page')).toBeVisible();
+    const tab = page.locator('.bottom-tabs-row button').nth(1);
+    await page.evaluate(() => {
+      const w = window as unknown as { __painted: Promise<number> };
+      w.__painted = new Promise((resolve) => {
+        let start = 0;
+        document.addEventListener('click', (e) => (start = e.timeStamp), { capture: true, once: true });
+        const check = () => {
+          const own = document.querySelectorAll(
+            '[data-testid="own-scenes"] [data-testid="own-scene"]',
+          ).length;
+          const images = [...document.querySelectorAll<HTMLImageElement>('[data-testid="preset-page"] img')];
+          const builtIn = document.querySelectorAll('[data-testid="built-in-scenes"] [role="button"]').length;
+          if (own === 60 && builtIn === 44 && images.every((img) => img.complete))
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+    });
+    await tab.tap();
+    times.push(await page.evaluate(() => (window as unknown as { __painted: Promise<number> }).__painted));
+  }
+  console.log(`scene tab tap -> 60 own scenes and 44 pictures painted: ${stats(times)}`);
+});
+
+test('a brightness drag in the built-in scene sheet', async ({ page }) => {
+  await openLampScenes(page);
+  await page.getByRole('button', { name: 'add scene' }).tap();
+  await page.getByRole('button', { name: 'Built-in scene' }).tap();
+  const sheet = page.getByTestId('preset-sheet');
+  await sheet.getByRole('button', { name: 'Blue Sky', exact: true }).tap();
+  const bar = await boxOf(sheet.getByTestId('animation-slider').first());
+  await startMeter(page);
+  await sweepBar(page, bar);
+  report('built-in scene sheet, brightness drag', await stopMeter(page));
+});

@@ -1,0 +1,65 @@
+// The sheets the scene tab opens: the add menu and the two scene editors.
+
+import { CustomModel } from '../../../../../base/custom_model';
+import { MenuModule } from '../../../../../common/module';
+import type { ControlTarget } from '../../../../../common/control_target';
+import { S } from '../../../../../generated/l10n';
+import {
+  showCustomBottomSheet,
+  showPageBottomSheet,
+} from '../../../../../ostrel_view/ostrel_bottom_dialog/show_ostrel_bottom_sheet';
+import { argbToCss, navigator } from '../../../../../platform/navigator';
+import { appStyle } from '../../../../../view/app_style';
+import { MyMenuItem } from '../../../../../view/menu_item';
+import { PresetPage as PresetSheet } from '../../../show_bottom_sheet/preset_page/page';
+import { StaticPage } from '../../../show_bottom_sheet/static_page/page';
+import './scene_sheets.css';
+
+/** The add menu's entries by position. */
+export const AddChoice = { staticColour: 0, builtIn: 1 } as const;
+export type AddChoice = (typeof AddChoice)[keyof typeof AddChoice];
+
+const staticSheet = new StaticPage();
+const presetSheet = new PresetSheet();
+
+/** The add menu: a tile closes it and reports its choice; "Cancel" or the barrier only closes it. */
+export function showAddMenu(onChoose: (choice: AddChoice) => void): void {
+  const s = S.current;
+  const entries = [
+    new MenuModule('icon_static', s.mc_static_color),
+    new MenuModule('icon_preset', s.mc_built_scene),
+  ];
+  showCustomBottomSheet([
+    <div className="scene-add-menu" key="menu">
+      {entries.map((entry, i) => (
+        <MyMenuItem
+          key={entry.image}
+          index={i}
+          image={entry.image}
+          label={entry.text}
+          onTap={() => onChoose(i === 0 ? AddChoice.staticColour : AddChoice.builtIn)}
+        />
+      ))}
+    </div>,
+    <div
+      key="divider"
+      className="scene-add-menu-divider"
+      style={{ background: argbToCss(appStyle.dividerColor) }}
+    />,
+    <button
+      key="cancel"
+      type="button"
+      className="scene-add-menu-cancel"
+      style={{ color: argbToCss(appStyle.mainFontColor) }}
+      onClick={() => navigator.pop()}
+    >
+      {s.cancel}
+    </button>,
+  ]);
+}
+
+/** The sheet of a new scene of the chosen kind; resolves with the scene saved, or nothing. */
+export function openAddSheet(choice: AddChoice, target: ControlTarget): Promise<CustomModel | undefined> {
+  const sheet = choice === AddChoice.staticColour ? staticSheet : presetSheet;
+  return showPageBottomSheet<CustomModel>(sheet.buildPage({ device: target.device, room: target.room }));
+}

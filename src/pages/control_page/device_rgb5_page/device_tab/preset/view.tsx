@@ -1,0 +1,155 @@
+import type { Dispatch } from '../../../../../framework';
+import { CustomModelType, decodeScene, type CustomModel } from '../../../../../base/custom_model';
+import { useS } from '../../../../../generated/use_s';
+import { BasePageLoadingView } from '../../../../../ostrel_view/base_page_loading';
+import { OstrelCheckView } from '../../../../../ostrel_view/ostrel_group_list';
+import { UtilsTools } from '../../../../../ostrel_view/utils/utils_tool';
+import { argbToCss } from '../../../../../platform/argb_css';
+import { appStyle } from '../../../../../view/app_style';
+import { LoadAssetImage } from '../../../../../view/load_image';
+import { useLongPress } from '../../../../../view/long_press';
+import { buildItem, buildText } from '../../../show_bottom_sheet/utils/preset_utils';
+import { BuiltInSceneGrid } from '../../../show_bottom_sheet/utils/built_in_scene_grid';
+import { ThreeColumnGrid } from '../../../show_bottom_sheet/utils/three_column_grid';
+import { PresetActionCreator } from './action';
+import { SceneSection } from './scene_section';
+import type { PresetState } from './state';
+import './view.css';
+
+function AddTile({ side, onTap }: { side: number; onTap: () => void }) {
+  return (
+    <div className="own-scene" style={{ width: side, height: side }}>
+      <button
+        type="button"
+        className="own-scene-add"
+        aria-label="add scene"
+        onClick={onTap}
+        style={{ background: argbToCss(appStyle.containerColor) }}
+      >
+        <LoadAssetImage name="scene_add" width={40} height={40} />
+      </button>
+    </div>
+  );
+}
+
+function OwnTile({
+  state,
+  dispatch,
+  position,
+  scene,
+  side,
+}: {
+  state: PresetState;
+  dispatch: Dispatch;
+  position: number;
+  scene: CustomModel;
+  side: number;
+}) {
+  const decoded = decodeScene(scene);
+  const preset =
+    decoded?.type === CustomModelType.builtIn ? (state.presetList[decoded.record.index] ?? null) : null;
+  const press = useLongPress(() => {
+    if (state.isEditing) return;
+    dispatch(PresetActionCreator.onSendCustomize(scene));
+    dispatch(PresetActionCreator.onUpdateCustomizeIndex(position));
+  }, undefined);
+  return (
+    <div
+      className="own-scene"
+      role="button"
+      data-testid="own-scene"
+      style={{ width: side, height: side }}
+      {...press}
+    >
+      <div className="own-scene-swatch">
+        {buildItem(position, decoded, preset, { customizeIndex: state.customizeIndex })}
+        {state.isEditing && (
+          <span className="own-scene-check">
+            <OstrelCheckView checked={scene.select} />
+          </span>
+        )}
+      </div>
+      <div className="own-scene-name">
+        {UtilsTools.breakWord(
+          decoded ? buildText(decoded) : typeof scene.map.name === 'string' ? scene.map.name : '',
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Content({ state, dispatch }: { state: PresetState; dispatch: Dispatch }) {
+  const s = useS();
+  const { customizeList, presetList } = state;
+  const last = customizeList.length - 1;
+  return (
+    <div className="preset-tab-scroll">
+      <SceneSection
+        title={s.customize}
+        count={customizeList.length - 1}
+        expanded={state.isExpandCustom}
+        onExpansionChanged={(expanded) => dispatch(PresetActionCreator.onUpdateIsExpandCustom(expanded))}
+      >
+        <ThreeColumnGrid
+          testId="own-scenes"
+          count={customizeList.length}
+          tile={(i, side) =>
+            i === last ? (
+              <AddTile key="add" side={side} onTap={() => dispatch(PresetActionCreator.onShowMenu())} />
+            ) : (
+              <OwnTile
+                key={i}
+                state={state}
+                dispatch={dispatch}
+                position={i}
+                scene={customizeList[i]}
+                side={side}
+              />
+            )
+          }
+        />
+      </SceneSection>
+      <SceneSection
+        title={s.presetModel}
+        count={presetList.length}
+        expanded={state.isExpandPreset}
+        onExpansionChanged={(expanded) => dispatch(PresetActionCreator.onUpdateIsExpandPreset(expanded))}
+      >
+        <BuiltInSceneGrid
+          testId="built-in-scenes"
+          presetList={presetList}
+          selectedIndex={state.presetIndex}
+          onTap={(i) => {
+            dispatch(PresetActionCreator.onUpdatePresetIndex(i));
+            dispatch(PresetActionCreator.onSendPreset(presetList[i]));
+          }}
+        />
+      </SceneSection>
+      <div style={{ height: 10 }} />
+    </div>
+  );
+}
+
+function PresetTabView({ state, dispatch }: { state: PresetState; dispatch: Dispatch }) {
+  const s = useS();
+  return (
+    <div className="preset-tab" data-testid="preset-page">
+      <BasePageLoadingView
+        loadType={state.loadStatus}
+        errorMsg={state.errorMsg}
+        textColor={0xffffffff}
+        reloadText={s.reload}
+        buttonColor={0xff0099cc}
+        onReload={() => {
+          dispatch(PresetActionCreator.onShowLoading());
+          dispatch(PresetActionCreator.onRefresh());
+        }}
+        builder={() => <Content state={state} dispatch={dispatch} />}
+      />
+    </div>
+  );
+}
+
+export function buildView(state: PresetState, dispatch: Dispatch) {
+  return <PresetTabView state={state} dispatch={dispatch} />;
+}
