@@ -74,7 +74,12 @@ const routeTable: readonly (readonly [name: string, page: RouteEntry])[] = [
   ],
   ['timing', null],
   ['music', null],
-  ['mike', null],
+  [
+    'mike',
+    lazyPage(() =>
+      import('./pages/control_page/device_rgb5_page/device_tab/mike/page').then((m) => new m.MikePage()),
+    ),
+  ],
   ['timingSet', null],
   ['deviceDimPage', null],
   [

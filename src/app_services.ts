@@ -1,4 +1,5 @@
 import { RemoteCommandSender, type CommandSender } from './command/command_sender';
+import { BleRemotePlatform } from './pigeons';
 import { HomeChanges } from './common/home_changes';
 import type { Services } from './framework';
 import { askToOpenBluetooth, ensureBluetoothOn, openBleFlag } from './utils/bluetooth_open';
@@ -52,6 +53,13 @@ export interface LauncherService {
   readonly launch: (url: string) => void;
 }
 
+/** The phone's foreground service that keeps the rhythm going while the app is in the background. */
+export interface MusicServiceControl {
+  /** Fire and forget, as a command. */
+  readonly start: () => void;
+  readonly stop: () => void;
+}
+
 /** The members of a service object as plain function properties (fakes replace them one by one). */
 type Functions<T, K extends keyof T> = { readonly [P in K]: T[P] };
 
@@ -68,6 +76,7 @@ declare module './framework/types' {
     readonly pictures: PictureService;
     readonly app: Functions<typeof platformApp, 'exit' | 'deviceIdentifier' | 'packageInfo'>;
     readonly launcher: LauncherService;
+    readonly musicService: MusicServiceControl;
   }
 }
 
@@ -96,5 +105,9 @@ export function createAppServices(): Services {
     pictures: { pick: pickImage, readQrcode: (path) => RecognitionQrcode.recognition(path) },
     app: platformApp,
     launcher: { launch: launchUrl },
+    musicService: {
+      start: () => void BleRemotePlatform.instance.startMusicService(),
+      stop: () => void BleRemotePlatform.instance.stopMusicService(),
+    },
   };
 }

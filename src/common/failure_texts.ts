@@ -11,6 +11,7 @@ const english = {
   saveFailed: 'The change could not be saved. The phone may be out of storage.',
   bluetoothSilent: "Bluetooth did not answer. Please switch it on in the phone's settings.",
   screenUnavailable: 'This screen could not be opened. Check the connection and try again.',
+  settingsUnreadable: 'Your saved settings could not be read. Please try again.',
   retry: 'Retry',
 };
 

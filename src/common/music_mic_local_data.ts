@@ -17,8 +17,8 @@ const lastMusicKey = 'last_play_music_id';
 export class MusicColor {
   constructor(
     readonly index: number,
-    /** 32-bit ARGB. */
-    readonly color: number,
+    /** 32-bit ARGB. A colour editor replaces it in place: every list holding the record sees it. */
+    public color: number,
   ) {}
 
   toJson(): JsonMap {

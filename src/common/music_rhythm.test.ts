@@ -16,6 +16,7 @@ import type { ControlTarget } from './control_target';
 import { MusicColor } from './music_mic_local_data';
 import {
   micRhythmColor,
+  micRhythmCommand,
   MusicRhythmAction,
   MusicRhythmActionCreator,
   musicRhythmEffects,
@@ -257,5 +258,55 @@ describe('micRhythmColor', () => {
     ['a dark grey lifted to 100', 0xff202020, 100, 0xffffffff],
   ])('gives %s', (_name, base, percent, expected) => {
     expect(micRhythmColor(base, percent)).toBe(expected);
+  });
+});
+
+describe('the colour of a microphone report (HSV value = level / 100, at most 1)', () => {
+  const colors = { red: 0xffff0000, orange: 0xffffa500, blue: 0xff0000ff };
+  it.each([
+    ['red', 0, 0xff000000],
+    ['red', 40, 0xff660000],
+    ['red', 50, 0xff800000],
+    ['red', 100, 0xffff0000],
+    ['red', 120, 0xffff0000],
+    ['orange', 0, 0xff000000],
+    ['orange', 40, 0xff664200],
+    ['orange', 100, 0xffffa500],
+    ['orange', 120, 0xffffa500],
+    ['blue', 0, 0xff000000],
+    ['blue', 40, 0xff000066],
+    ['blue', 50, 0xff000080],
+    ['blue', 100, 0xff0000ff],
+    ['blue', 120, 0xff0000ff],
+  ] as const)('%s at %i', (name, level, expected) => {
+    expect(micRhythmColor(colors[name], level)).toBe(expected);
+  });
+});
+
+describe('the microphone rhythm command of one report', () => {
+  const bytesOf = (level: number | null, style: MusicStyle, system: 'android' | 'ios' = 'android') => {
+    const command = micRhythmCommand(level, style, system, 0xffff0000);
+    return command && [...command.getCommandData()];
+  };
+  it.each([
+    ['breathe 40', 40, MusicStyle.breathe, [0xd1, 0x66, 0, 0, 0, 0, 0x0a, 0]],
+    [
+      'breathe 120 (a filter may pass more than 100)',
+      120,
+      MusicStyle.breathe,
+      [0xd1, 0xff, 0, 0, 0, 0, 0x0a, 0],
+    ],
+    ['gradient 50', 50, MusicStyle.gradient, [0xd1, 0x80, 0, 0, 0, 0, 0x0a, 1]],
+    ['gradient 49', 49, MusicStyle.gradient, null],
+    ['jump 60', 60, MusicStyle.jump, [0xd1, 0x99, 0, 0, 0, 0, 0, 2]],
+    ['strobe 80', 80, MusicStyle.strobe, [0xd1, 0xcc, 0, 0, 0, 0, 0, 3]],
+    ['a report without a level', null, MusicStyle.breathe, null],
+  ])('on Android: %s', (_name, level, style, expected) => {
+    expect(bytesOf(level, style)).toEqual(expected);
+  });
+
+  it('on iOS breathe lifts a level from 20 on to full and sends nothing below', () => {
+    expect(bytesOf(20, MusicStyle.breathe, 'ios')).toEqual([0xd1, 0xff, 0, 0, 0, 0, 0x0a, 0]);
+    expect(bytesOf(19, MusicStyle.breathe, 'ios')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import type { OstrelAudioPlayer } from '../ostrel_audio_player/ostrel_audio_play
 import type { OperatingSystem } from '../platform/permissions';
 import { destinationOf, type ControlTarget } from './control_target';
 import type { MusicColor } from './music_mic_local_data';
-import { converVolumToLight, MusicStyle } from './page_music';
+import { converVolumToLight, filterMicLightData, MusicStyle } from './page_music';
 
 /** A running colour timer; effects keep it straight in the page's state, without an action. */
 export interface ColorTimer {
@@ -57,6 +57,21 @@ export function micRhythmColor(base: number, percent: number): number {
   // Scaling every channel by the new value over the old keeps hue and saturation.
   const [r, g, b] = channels.map((c) => (max === 0 ? 0 : Math.round((c / max) * value * 255)));
   return ((base & 0xff000000) | (r << 16) | (g << 8) | b) >>> 0;
+}
+
+/**
+ * The microphone's rhythm command for one report: the style's filter turns the level into a
+ * brightness percent of `base`; null when the report has no level or the filter sends nothing.
+ */
+export function micRhythmCommand(
+  level: number | null,
+  style: MusicStyle,
+  system: OperatingSystem,
+  base: number,
+): CommandForMusic | null {
+  if (level === null) return null;
+  const percent = filterMicLightData(level, style, system);
+  return percent < 0 ? null : rhythmCommand(micRhythmColor(base, percent), style);
 }
 
 /** What the rhythm effects read of the music tab's state record. */

@@ -9,6 +9,7 @@ import {
   showTextListDialog,
   showTimeDialog,
 } from './dialog_util';
+import { showPageBottomSheet } from '../ostrel_view/ostrel_bottom_dialog/show_ostrel_bottom_sheet';
 
 /** The app's dialogs as one service, so that effects are handed them (and tests hand fakes). */
 export const dialogs = {
@@ -18,6 +19,7 @@ export const dialogs = {
   showInputDialog,
   showListAlertDialog,
   showListDialog,
+  showPageBottomSheet,
   showSingleAlertDialog,
   showTextListDialog,
   showTimeDialog,

@@ -18,7 +18,7 @@ export interface LevelBarLayout {
  * towards 128 by the share (1 - gain) of its distance. Bars whose sample index lies past the data
  * (fewer than 100 samples) are left out rather than read from beyond the list.
  */
-export function levelBars(data: readonly number[], width: number, gain: number): LevelBarLayout {
+export function levelBars(data: ArrayLike<number>, width: number, gain: number): LevelBarLayout {
   const n = data.length;
   const step = width / barCount;
   // Below 2 px per bar the fixed gap would leave no stroke; keep half of each step instead.

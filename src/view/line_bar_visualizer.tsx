@@ -8,7 +8,7 @@ const blue = '#2196f3';
 export interface LineBarVisualizerProps {
   size: { width: number; height: number };
   /** Byte samples 0..255; empty before the first report. */
-  data: readonly number[];
+  data: ArrayLike<number>;
   /** 0..1; the share of each sample's distance from 128 that is shown. */
   gain: number;
 }
@@ -17,7 +17,7 @@ function paintBars(
   ctx: CanvasRenderingContext2D,
   width: number,
   height: number,
-  data: readonly number[],
+  data: ArrayLike<number>,
   gain: number,
 ) {
   const middle = height / 2;

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Lifecycle, type Action, type Context } from '../../framework';
+import { Lifecycle, type Action } from '../../framework';
 import { StringResourceOstrel } from '../../resource/display_strings_ostrel';
 import { AppConfig, AppConfigScope } from '../../view/app_config';
 import { fakeServices, type FakeServices } from '../common/fake_services';
+import { runPage } from '../common/test_page';
 import { AboutActionCreator } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
@@ -19,23 +20,8 @@ function renderAbout(state: AboutState, dispatch = vi.fn()) {
 }
 
 /** The page's effect and reducer over a state, as the framework runs them. */
-function runPage(services: FakeServices) {
-  let state = new AboutState();
-  const reducer = buildReducer();
-  const effect = buildEffect();
-  const ctx: Context<AboutState> = {
-    get state() {
-      return state;
-    },
-    dispatch: (action: Action) => {
-      if (!effect(action, ctx)) state = reducer(state, action);
-    },
-    broadcast: () => {},
-    route: null,
-    services,
-  };
-  return { dispatch: ctx.dispatch, state: () => state };
-}
+const runAboutPage = (services: FakeServices) =>
+  runPage(new AboutState(), buildEffect(), buildReducer(), services);
 
 describe('about page', () => {
   it.each([
@@ -56,7 +42,7 @@ describe('about page', () => {
   it('asks for the package information when it starts and shows what arrives', async () => {
     const services = fakeServices();
     vi.mocked(services.app.packageInfo).mockResolvedValue(info);
-    const page = runPage(services);
+    const page = runAboutPage(services);
     page.dispatch({ type: Lifecycle.initState, payload: undefined });
     await vi.waitFor(() => expect(page.state().packageInfo).toEqual(info));
   });
@@ -67,7 +53,7 @@ describe('about page', () => {
     fireEvent.click(entry);
     fireEvent.click(entry);
     const services = fakeServices();
-    const page = runPage(services);
+    const page = runAboutPage(services);
     for (const [action] of dispatch.mock.calls as [Action][]) page.dispatch(action);
     const url = config.stringResource.privacyPolicyUrl;
     expect(vi.mocked(services.launcher.launch).mock.calls).toEqual([[url], [url]]);
@@ -78,7 +64,7 @@ describe('about page', () => {
       throw new Error(`Could not launch ${url}`);
     };
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    runPage(fakeServices({ launcher: { launch } })).dispatch(
+    runAboutPage(fakeServices({ launcher: { launch } })).dispatch(
       AboutActionCreator.onPrivacy('http://policy.example/'),
     );
     expect(String(logged.mock.calls[0][0])).toBe('Error: Could not launch http://policy.example/');

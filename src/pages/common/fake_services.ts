@@ -17,6 +17,7 @@ function fakeDialogs(): Dialogs {
     showInputDialog: vi.fn(),
     showListAlertDialog: vi.fn(),
     showListDialog: vi.fn(),
+    showPageBottomSheet: vi.fn(),
     showSingleAlertDialog: vi.fn(),
     showTextListDialog: vi.fn(),
     showTimeDialog: vi.fn(),
@@ -64,6 +65,7 @@ export function fakeServices(
       packageInfo: vi.fn().mockResolvedValue({ appName: '', version: '', buildNumber: '' }),
     },
     launcher: { launch: vi.fn() },
+    musicService: { start: vi.fn(), stop: vi.fn() },
     ...overrides,
   };
 }

@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Device } from '../../../../../bean/device';
+import { Lifecycle, createAction } from '../../../../../framework';
+import { LoadType } from '../../../../../ostrel_view/base_page_loading';
+import { LifeState, type MicCallbacks } from '../../../../../ostrel_microphone';
+import { MicLocalData } from '../../../../../common/music_mic_local_data';
+import { MusicStyle } from '../../../../../common/page_music';
+import { fakeServices, type FakeServices } from '../../../../common/fake_services';
+import { runPage } from '../../../../common/test_page';
+import { MikeActionCreator } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState } from './state';
+
+// The analyser as the tab drives it: the calls it got and the callbacks the tab registered.
+const analyser = vi.hoisted(() => ({ calls: [] as string[], callbacks: null as MicCallbacks | null }));
+vi.mock('../../../../../ostrel_microphone', async (original) => ({
+  ...(await original<object>()),
+  OstrelMicrophone: class {
+    setMicDataCallback(callback: { callbacks: MicCallbacks }) {
+      analyser.callbacks = callback.callbacks;
+    }
+    setSensitivityRate(rate: number) {
+      analyser.calls.push(`sensitivity ${rate}`);
+    }
+    start() {
+      analyser.calls.push('start');
+    }
+    stop() {
+      analyser.calls.push('stop');
+    }
+  },
+  MicPlayerCallBack: class {
+    constructor(readonly callbacks: MicCallbacks) {}
+  },
+}));
+
+const lamp = new Device({
+  macAddress: 0x123456,
+  roomMacAddress: 1,
+  name: 'Lamp',
+  deviceType: 2,
+  orderIndex: 1,
+});
+
+const mountTab = (services: FakeServices) =>
+  runPage(initState({ device: lamp, room: null }), buildEffect(), buildReducer(), services);
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  analyser.calls = [];
+  analyser.callbacks = null;
+  await MicLocalData.saveMusicStyle(MusicStyle.breathe);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the microphone tab', () => {
+  it('starts at sensitivity 50 with the stored style and the colours and their add tile', async () => {
+    await MicLocalData.saveMusicStyle(MusicStyle.strobe);
+    const tab = mountTab(fakeServices());
+    tab.dispatch(createAction(Lifecycle.initState));
+    await vi.waitFor(() => expect(tab.state().loadStatus).toBe(LoadType.loadSuccess));
+    expect(analyser.calls).toEqual(['sensitivity 50']);
+    expect(tab.state().musicStyle).toBe(MusicStyle.strobe);
+    expect(tab.state().musicColorList.map((c) => c.index)).toEqual([0, 1, 2, 3, 4, 5, 6, -1]);
+    expect(tab.state().micInfo?.playing).toBe(false);
+  });
+
+  it('shows the failure view when the stored settings cannot be read', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(MicLocalData, 'getMicInfo').mockRejectedValue(new Error('unreadable'));
+    const tab = mountTab(fakeServices());
+    tab.dispatch(createAction(Lifecycle.initState));
+    await vi.waitFor(() => expect(tab.state().loadStatus).toBe(LoadType.loadFailure));
+    expect(tab.state().errorMsg).not.toBe('');
+  });
+
+  it.each([
+    ['granted: on asks, starts; off stops at once', true, ['start', 'stop'], true],
+    ['refused: on changes nothing; off still stops without asking', false, ['stop'], false],
+  ])('with the permission %s', async (_name, granted, calls, wasOn) => {
+    const services = fakeServices();
+    vi.mocked(services.permissions.request).mockResolvedValue(granted);
+    const tab = mountTab(services);
+    tab.dispatch(createAction(Lifecycle.initState));
+    await vi.waitFor(() => expect(tab.state().micInfo).not.toBeNull());
+    analyser.calls = [];
+
+    tab.dispatch(MikeActionCreator.onPlay(true));
+    await settle();
+    expect(tab.state().micInfo?.playing).toBe(wasOn);
+    expect(tab.state().isSendCommand).toBe(wasOn);
+    expect(tab.state().colorTimer !== null).toBe(wasOn);
+
+    tab.dispatch(MikeActionCreator.onPlay(false));
+    expect(services.permissions.request).toHaveBeenCalledTimes(1);
+    expect(analyser.calls).toEqual(calls);
+    expect(tab.state().micInfo?.playing).toBe(false);
+    expect(tab.state().isSendCommand).toBe(false);
+    expect(tab.state().colorTimer).toBeNull();
+  });
+
+  it('sends reports and runs the music service while it lives, and nothing after its end', async () => {
+    const services = fakeServices();
+    const tab = mountTab(services);
+    tab.dispatch(createAction(Lifecycle.initState));
+    await vi.waitFor(() => expect(tab.state().micInfo).not.toBeNull());
+    tab.dispatch(MikeActionCreator.onPlay(true));
+    await settle();
+    analyser.callbacks!.onMicDataUpdate({ light: 40, fft: null });
+    analyser.callbacks!.onAppLifeChanged(LifeState.stop);
+    analyser.callbacks!.onAppLifeChanged(LifeState.start);
+    expect(services.sender.triples('paced')).toEqual([[0x36, 0x123456, [0xd1, 0x66, 0, 0, 0, 0, 0x0a, 0]]]);
+    expect(services.musicService.start).toHaveBeenCalledTimes(1);
+    expect(services.musicService.stop).toHaveBeenCalledTimes(1);
+
+    tab.dispatch(createAction(Lifecycle.dispose));
+    expect(analyser.calls.at(-1)).toBe('stop');
+    expect(tab.state().colorTimer).toBeNull();
+    analyser.callbacks!.onMicDataUpdate({ light: 40, fft: null });
+    analyser.callbacks!.onAppLifeChanged(LifeState.stop);
+    expect(services.sender.triples('paced')).toHaveLength(1);
+    expect(services.musicService.start).toHaveBeenCalledTimes(1);
+  });
+});

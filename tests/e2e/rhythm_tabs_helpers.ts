@@ -1,0 +1,39 @@
+import { expect, type Page } from '@playwright/test';
+import { addDeviceByHand, hostCommands, openHome, readHome, roomTab } from './main_road_helpers';
+
+/** The colour lamp page's tabs, in the bar's order. */
+const tabIndex = { color: 0, preset: 1, timing: 2, music: 3, mike: 4 } as const;
+
+/** From an empty store: a colour lamp added through "+", its page open on the given tab. */
+export async function openLampTab(
+  page: Page,
+  tab: keyof typeof tabIndex,
+  prepare?: () => Promise<unknown>,
+): Promise<{ address: number; room: number }> {
+  await openHome(page, prepare);
+  await addDeviceByHand(page, 'Full-color lamps and lanterns', 'Stehlampe im Wohnzimmer am Fenster');
+  await roomTab(page, 'Living Room').tap();
+  await page.getByTestId('device-tile').tap();
+  await expect(page.getByTestId('color-page')).toBeVisible();
+  await openTab(page, tab);
+  const { devices, rooms } = await readHome(page);
+  return { address: devices[0].macAddress, room: rooms[0].macAddress };
+}
+
+export function openTab(page: Page, tab: keyof typeof tabIndex) {
+  return page.locator('.bottom-tabs-row button').nth(tabIndex[tab]).tap();
+}
+
+/** The payloads of the rhythm commands (opcode 0x36) the broadcaster got to `address`, from `from` on. */
+export async function rhythmPayloads(page: Page, address: number, from = 0): Promise<(readonly number[])[]> {
+  return (await hostCommands(page))
+    .slice(from)
+    .filter((c) => c.opCode === 0x36 && c.destAddress === address)
+    .map((c) => c.data);
+}
+
+export const commandCount = async (page: Page) => (await hostCommands(page)).length;
+
+/** A stored preference as the app wrote it. */
+export const storedPreference = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
