@@ -8,5 +8,6 @@ export const texts: FailureTable = {
   saveFailed: 'Změnu se nepodařilo uložit. V telefonu možná došlo místo.',
   bluetoothSilent: 'Bluetooth neodpovídá. Zapněte ho prosím v nastavení telefonu.',
   screenUnavailable: 'Tuto obrazovku se nepodařilo otevřít. Zkontrolujte připojení a zkuste to znovu.',
+  settingsUnreadable: 'Uložená nastavení se nepodařilo načíst. Zkuste to prosím znovu.',
   retry: 'Zkusit znovu',
 };

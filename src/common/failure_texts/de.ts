@@ -9,5 +9,7 @@ export const texts: FailureTable = {
   bluetoothSilent: 'Bluetooth antwortet nicht. Bitte schalten Sie es in den Einstellungen des Telefons ein.',
   screenUnavailable:
     'Diese Seite konnte nicht geöffnet werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+  settingsUnreadable:
+    'Ihre gespeicherten Einstellungen konnten nicht gelesen werden. Bitte versuchen Sie es erneut.',
   retry: 'Erneut versuchen',
 };

@@ -8,5 +8,6 @@ export const texts: FailureTable = {
   saveFailed: 'No se pudo guardar el cambio. Es posible que el teléfono no tenga espacio.',
   bluetoothSilent: 'El Bluetooth no responde. Actívelo en los ajustes del teléfono.',
   screenUnavailable: 'No se pudo abrir esta pantalla. Compruebe la conexión y vuelva a intentarlo.',
+  settingsUnreadable: 'No se pudieron leer los ajustes guardados. Inténtelo de nuevo.',
   retry: 'Reintentar',
 };

@@ -8,5 +8,6 @@ export const texts: FailureTable = {
   saveFailed: "La modification n'a pas pu être enregistrée. Le téléphone manque peut-être d'espace.",
   bluetoothSilent: 'Le Bluetooth ne répond pas. Activez-le dans les réglages du téléphone.',
   screenUnavailable: "Cet écran n'a pas pu être ouvert. Vérifiez la connexion et réessayez.",
+  settingsUnreadable: "Vos réglages enregistrés n'ont pas pu être lus. Veuillez réessayer.",
   retry: 'Réessayer',
 };

@@ -8,5 +8,6 @@ export const texts: FailureTable = {
   saveFailed: 'Non è stato possibile salvare la modifica. Il telefono potrebbe avere la memoria piena.',
   bluetoothSilent: 'Il Bluetooth non risponde. Attivalo nelle impostazioni del telefono.',
   screenUnavailable: 'Non è stato possibile aprire questa schermata. Controlla la connessione e riprova.',
+  settingsUnreadable: 'Non è stato possibile leggere le impostazioni salvate. Riprova.',
   retry: 'Riprova',
 };

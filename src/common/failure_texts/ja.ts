@@ -8,5 +8,6 @@ export const texts: FailureTable = {
   saveFailed: '変更を保存できませんでした。スマートフォンの空き容量が不足している可能性があります。',
   bluetoothSilent: 'Bluetoothが応答しません。スマートフォンの設定でオンにしてください。',
   screenUnavailable: 'この画面を開けませんでした。接続を確認して、もう一度お試しください。',
+  settingsUnreadable: '保存された設定を読み込めませんでした。もう一度お試しください。',
   retry: '再試行',
 };

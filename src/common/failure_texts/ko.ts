@@ -8,5 +8,6 @@ export const texts: FailureTable = {
   saveFailed: '변경 사항을 저장할 수 없습니다. 휴대폰의 저장 공간이 부족할 수 있습니다.',
   bluetoothSilent: '블루투스가 응답하지 않습니다. 휴대폰 설정에서 켜 주세요.',
   screenUnavailable: '이 화면을 열 수 없습니다. 연결을 확인한 후 다시 시도하세요.',
+  settingsUnreadable: '저장된 설정을 읽을 수 없습니다. 다시 시도해 주세요.',
   retry: '다시 시도',
 };

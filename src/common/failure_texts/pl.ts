@@ -8,5 +8,6 @@ export const texts: FailureTable = {
   saveFailed: 'Nie udało się zapisać zmiany. W telefonie może brakować miejsca.',
   bluetoothSilent: 'Bluetooth nie odpowiada. Włącz go w ustawieniach telefonu.',
   screenUnavailable: 'Nie udało się otworzyć tego ekranu. Sprawdź połączenie i spróbuj ponownie.',
+  settingsUnreadable: 'Nie udało się odczytać zapisanych ustawień. Spróbuj ponownie.',
   retry: 'Spróbuj ponownie',
 };

@@ -8,5 +8,6 @@ export const texts: FailureTable = {
   saveFailed: 'Não foi possível guardar a alteração. O telemóvel pode estar sem espaço.',
   bluetoothSilent: 'O Bluetooth não responde. Ative-o nas definições do telemóvel.',
   screenUnavailable: 'Não foi possível abrir este ecrã. Verifique a ligação e tente novamente.',
+  settingsUnreadable: 'Não foi possível ler as definições guardadas. Tente novamente.',
   retry: 'Tentar novamente',
 };

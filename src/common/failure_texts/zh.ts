@@ -7,5 +7,6 @@ export const texts: FailureTable = {
   saveFailed: '无法保存更改。手机存储空间可能已满。',
   bluetoothSilent: '蓝牙没有响应。请在手机设置中打开蓝牙。',
   screenUnavailable: '无法打开此页面。请检查网络连接后重试。',
+  settingsUnreadable: '无法读取已保存的设置，请重试。',
   retry: '重试',
 };
