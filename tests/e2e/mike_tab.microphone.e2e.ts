@@ -93,15 +93,15 @@ test.describe('the microphone tab', () => {
     const tone = (await rhythmPayloads(page, address, before)).filter((d) => d[1] >= 140 && d[1] <= 166);
     expect(tone[0]).toEqual([0xd1, tone[0][1], 0, 0, 0, 0, 0x0a, 0]);
 
+    // The microphone's own reports keep the send queue full, and it keeps only the newest three: an
+    // injected report can be crowded out, so each look injects it again.
     const injectedFrom = await commandCount(page);
-    await inject(page, 40);
-    await expect
-      .poll(() => rhythmPayloads(page, address, injectedFrom))
-      .toContainEqual([0xd1, 0x66, 0, 0, 0, 0, 0x0a, 0]);
-    await inject(page, 120);
-    await expect
-      .poll(() => rhythmPayloads(page, address, injectedFrom))
-      .toContainEqual([0xd1, 0xff, 0, 0, 0, 0, 0x0a, 0]);
+    const injecting = (level: number) => async () => {
+      await inject(page, level);
+      return rhythmPayloads(page, address, injectedFrom);
+    };
+    await expect.poll(injecting(40)).toContainEqual([0xd1, 0x66, 0, 0, 0, 0, 0x0a, 0]);
+    await expect.poll(injecting(120)).toContainEqual([0xd1, 0xff, 0, 0, 0, 0, 0x0a, 0]);
     await page.screenshot({ path: test.info().outputPath('mike-tab-playing.png') });
   });
 
