@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { fanControl, onTrack, openCeiling } from '../tests/e2e/fan_helpers';
 import { Finger } from '../tests/e2e/support/touch';
-import { report, startMeter, stopMeter } from './frame_meter';
+import { paced, report, startMeter, stopMeter } from './frame_meter';
 import { latencyStats } from './latency';
 
 // Figures are printed; nothing here asserts a time. Targets: 60 frames/s, no task over 50 ms, a tap
@@ -27,13 +27,13 @@ test('fan page: frames while the picture turns at gear 6 and during a 2-second d
   await startMeter(page);
   const moves = 125;
   await finger.down(onTrack(size, 0));
-  const begin = Date.now();
-  for (let i = 1; i <= moves; i++) {
-    const t = (i / moves) * 2;
-    await finger.move(onTrack(size, 6 * (t <= 1 ? t : 2 - t)));
-    const wait = begin + i * 16 - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait);
-  }
+  const there = (i: number) => (12 * (i + 1)) / moves;
+  await paced(
+    page,
+    finger,
+    Array.from({ length: moves }, (_, i) => onTrack(size, 6 - Math.abs(6 - there(i)))),
+    16,
+  );
   await finger.up();
   report(`fan wheel drag, ${moves} moves in 2 s`, await stopMeter(page));
 });

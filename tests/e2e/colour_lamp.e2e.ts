@@ -65,7 +65,20 @@ test.describe('the colour lamp page', () => {
   }) => {
     const { room, device } = await openLamp(page);
     await expect(page.getByRole('heading', { name: 'Wohnzimmerlampe am Fenster' })).toBeVisible();
-    await expect(page.getByRole('slider', { name: 'colour wheel' })).toBeVisible();
+    const wheel = page.getByRole('slider', { name: 'colour wheel' });
+    await expect(wheel).toBeVisible();
+    // The sun over "Warm", the crescent over "Cool".
+    for (const [picture, name] of [
+      ['icon_sun', 'Warm'],
+      ['icon_crescent', 'Cool'],
+    ]) {
+      const label = wheel
+        .locator('div', { has: page.getByText(name, { exact: true }) })
+        .filter({ has: page.locator(`img[src$="/${picture}.svg"]`) })
+        .last();
+      await expect(label).not.toContainText(name === 'Warm' ? 'Cool' : 'Warm');
+      await expect(label.locator('img')).toBeVisible();
+    }
     await expect(page.getByTestId('animation-slider')).toContainText('50%');
     await expect(page.locator('[data-testid^="diy-slot-"]')).toHaveCount(6);
     await expect(slot(page, 0).locator('.circle-color')).toHaveAttribute('data-selected', 'true');
@@ -121,6 +134,36 @@ test.describe('the colour lamp page', () => {
     await page.getByText('Cancel', { exact: true }).tap();
     await expect(page.getByText('Gradient off', { exact: true })).toHaveCount(0);
     expect(await hostCommands(page)).toEqual([]);
+  });
+
+  test('delay off at 17 h 59 min, the longest it takes, sends FC E4 and says so', async ({ page }) => {
+    const { device } = await openLamp(page);
+    await page.getByRole('button', { name: 'delay off' }).tap();
+    await page.getByText('Delay off', { exact: true }).tap();
+    const dialog = page.getByRole('alertdialog', { name: 'Delay off' });
+    const finger = await Finger.open(page);
+    // Flick each wheel up until it rests on its last item: 17 hours, 59 minutes.
+    for (const [wheel, last] of [
+      ['hour-wheel', '17'],
+      ['minute-wheel', '59'],
+    ] as const) {
+      const column = page.getByTestId(wheel);
+      const box = await boxOf(column);
+      const x = box.x + box.width / 2;
+      const atEnd = () => column.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 1);
+      for (let flicks = 0; flicks < 10 && !(await atEnd()); flicks++) {
+        await finger.drag(line({ x, y: box.y + box.height - 10 }, { x, y: box.y + 10 }, 4));
+      }
+      await expect.poll(atEnd).toBe(true);
+      await expect(column.locator('.number-wheel-item').last()).toHaveText(last);
+    }
+    await dialog.getByRole('button', { name: 'Confirm' }).tap();
+    await expect(page.getByTestId('toast')).toHaveText('Set successfully');
+    expect(await lastCommand(page)).toMatchObject({
+      opCode: 0x3b,
+      destAddress: device.macAddress,
+      data: [0x73, 0, 0, 0, 0, 0, 0xfc, 0xe4, 0],
+    });
   });
 
   test('the ring drag is paced; the white halves and the second wheel send and are there again', async ({

@@ -27,10 +27,24 @@ export function WheelGlow({ size, color }: { size: number; color: Argb }) {
   const id = `wheel-glow-${useId().replace(/[^\w-]/g, '')}`;
   const radius = size / 2 + 0.5;
   const stops = useMemo(() => blurredDiscStops(radius, glowSigma), [radius]);
-  const channels = argbChannels(color);
   const centre = size / 2;
   const reach = blurReach(radius, glowSigma);
-  return primaries.map(([channel, primary]) => (
+  // The gradients depend on the size alone: a drag only changes the layers' opacity.
+  const gradients = useMemo(
+    () =>
+      primaries.map(([channel, primary]) => (
+        <defs key={channel}>
+          <radialGradient id={id + channel} gradientUnits="userSpaceOnUse" cx={centre} cy={centre} r={reach}>
+            {stops.map(({ offset, share }) => (
+              <stop key={offset} offset={offset} stopColor={primary} stopOpacity={discOpacity * share} />
+            ))}
+          </radialGradient>
+        </defs>
+      )),
+    [id, stops, centre, reach],
+  );
+  const channels = argbChannels(color);
+  return primaries.map(([channel], i) => (
     <svg
       key={channel}
       width={size}
@@ -47,13 +61,7 @@ export function WheelGlow({ size, color }: { size: number; color: Argb }) {
       }}
       aria-hidden
     >
-      <defs>
-        <radialGradient id={id + channel} gradientUnits="userSpaceOnUse" cx={centre} cy={centre} r={reach}>
-          {stops.map(({ offset, share }) => (
-            <stop key={offset} offset={offset} stopColor={primary} stopOpacity={discOpacity * share} />
-          ))}
-        </radialGradient>
-      </defs>
+      {gradients[i]}
       <circle cx={centre} cy={centre} r={reach} fill={`url(#${id + channel})`} />
     </svg>
   ));

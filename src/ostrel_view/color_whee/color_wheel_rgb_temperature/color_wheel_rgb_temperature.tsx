@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { PanGestureDetector, PanGestureDisposition } from '../../pan_gesture_detector';
 import type { DragDownDetails } from '../../pan_gesture_detector';
 import { AutoSizeText } from '../../paint/auto_size_text';
@@ -37,6 +37,9 @@ export interface ColorWheelRgbTemperatureProps {
   saturation?: number | null;
   /** 0 warm or 100 cool white; absent means a colour. */
   temperature?: number | null;
+  /** Pictures over the names of the warm and the cool half; without them the names stand alone. */
+  warmIcon?: ReactNode;
+  coolIcon?: ReactNode;
   /** Touch-down and every move. */
   onChanged?: ColorWheelRgbTemperatureCallback;
   /** Finger lifted. */
@@ -96,8 +99,18 @@ export function paintColorWheelRgbTemperature(ctx: CanvasRenderingContext2D, siz
 
 const painter = (ctx: CanvasRenderingContext2D, width: number) => paintColorWheelRgbTemperature(ctx, width);
 
-/** One label of a white half: the white's name in bold over "White". */
-export function TextDisplay({ text, alignEnd, width }: { text: string; alignEnd: boolean; width: number }) {
+/** One label of a white half: its picture, if any, over the white's name in bold over "White". */
+export function TextDisplay({
+  text,
+  alignEnd,
+  width,
+  icon,
+}: {
+  text: string;
+  alignEnd: boolean;
+  width: number;
+  icon?: ReactNode;
+}) {
   const line = { color: '#000', textAlign: alignEnd ? 'right' : 'left' } as const;
   return (
     <div
@@ -110,6 +123,7 @@ export function TextDisplay({ text, alignEnd, width }: { text: string; alignEnd:
         alignItems: alignEnd ? 'flex-end' : 'flex-start',
       }}
     >
+      {icon}
       <AutoSizeText text={text} fontSize={16} minFontSize={12} fontWeight={700} width={width} style={line} />
       <AutoSizeText text="White" fontSize={14} minFontSize={12} fontWeight={400} width={width} style={line} />
     </div>
@@ -198,8 +212,8 @@ export function ColorWheelRgbTemperature(props: ColorWheelRgbTemperatureProps) {
           pointerEvents: 'none',
         }}
       >
-        <TextDisplay text="Warm" alignEnd width={r / 2} />
-        <TextDisplay text="Cool" alignEnd={false} width={r / 2} />
+        <TextDisplay text="Warm" alignEnd width={r / 2} icon={props.warmIcon} />
+        <TextDisplay text="Cool" alignEnd={false} width={r / 2} icon={props.coolIcon} />
       </div>
       {!offsetEquals(selector, offsetZero) && (
         <Dots top={selector.y - 16} left={selector.x - 16} size={32} borderWidth={3} color={selectedColor} />

@@ -1,9 +1,11 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
 import type { RouteFactory } from '../../../platform/navigator';
-import { useBox } from '../../../platform/object_store/use_box';
+import type { Box } from '../../../platform/object_store';
+import type { Device } from '../../../bean/device';
+import type { Room } from '../../../bean/room';
 import { deviceBoxes, roomBoxes } from '../../../bean/boxes';
-import { targetRecord } from '../../../common/control_target';
+import { targetRecord, type ControlTarget } from '../../../common/control_target';
 import { BottomTabs } from '../../../ostrel_view/buttom_tab';
 import { DeleteExplode } from '../../../ostrel_view/diy_scroll_bar/delete_explode';
 import { OstrelViewModule } from '../../../ostrel_view/ostrel_view_module';
@@ -42,6 +44,15 @@ function TabPages({ state, buildPage }: { state: DeviceRgb5State; buildPage: Rou
   );
 }
 
+/**
+ * The stored on flag of the lamp or room: a colour chosen on a tab switches the lamp on, and the power
+ * picture follows. The shell draws again only when the flag changes, not for every stored colour.
+ */
+function useStoredIsOpen(target: ControlTarget): boolean {
+  const box: Box<Room | Device> = target.isDevice ? deviceBoxes() : roomBoxes();
+  return useSyncExternalStore(box.subscribe, () => targetRecord(target).isOpen === true);
+}
+
 function DeviceRgb5View({
   state,
   dispatch,
@@ -51,9 +62,7 @@ function DeviceRgb5View({
   dispatch: Dispatch;
   buildPage: RouteFactory;
 }) {
-  // The power picture follows the stored flag: a colour chosen on a tab switches the lamp on.
-  useBox(deviceBoxes());
-  useBox(roomBoxes());
+  const isOpen = useStoredIsOpen(state.target);
   const [ref, { width }] = useCardSize<HTMLDivElement>();
   const record = targetRecord(state.target);
   const { tabController, tabList } = state;
@@ -69,7 +78,7 @@ function DeviceRgb5View({
       {tabController && tabList && (
         <div className="rgb5-bottom">
           <BottomTabs
-            isOpen={record.isOpen === true}
+            isOpen={isOpen}
             tabs={tabList}
             controller={tabController}
             width={width}

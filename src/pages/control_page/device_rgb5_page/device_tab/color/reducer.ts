@@ -2,9 +2,13 @@ import { asReducer, reduceOn, type Reducer } from '../../../../../framework';
 import { ColorAction } from './action';
 import type { ColorState } from './state';
 
-/** Each step answers a copy with the one field the action names. */
+/**
+ * Each step answers a copy with the one field the action names; the same state when the field holds
+ * that value already, so a wheel drag's repeated type does not draw the tab again.
+ */
 function set<K extends keyof ColorState>(key: K) {
   return (state: ColorState, { payload }: { payload: ColorState[K] }): ColorState => {
+    if (Object.is(state[key], payload)) return state;
     const next = state.clone();
     next[key] = payload;
     return next;

@@ -17,6 +17,7 @@ import './view.css';
 
 /** The block under the picker: the picker buttons, the brightness bar and the slot strip. */
 const controlsHeight = 200;
+const halfIconSize = 18;
 
 function ColourWheel({
   state,
@@ -34,6 +35,8 @@ function ColourWheel({
       hue={state.h}
       saturation={state.s}
       temperature={state.tRGB}
+      warmIcon={<LoadAssetImage name="icon_sun" width={halfIconSize} height={halfIconSize} />}
+      coolIcon={<LoadAssetImage name="icon_crescent" width={halfIconSize} height={halfIconSize} />}
       onChanged={(h, s, white, type) => {
         dispatch(ColorActionCreator.onUpdateType(type));
         if (type === ColorWheelRgbTemperatureType.rgb) {
