@@ -31,6 +31,8 @@ import {
   showTimeDialog,
 } from '../../utils/dialog_util';
 import { MyMenuItem } from '../../view/menu_item';
+import { showDimPage } from '../../pages/common/dim_page/page';
+import { showTemperaturePage } from '../../pages/common/temperature_page/page';
 import { requestPermission } from '../../utils/permission_util';
 import { PermissionRequest } from '../../utils/permission_util_plugin';
 
@@ -208,6 +210,8 @@ function Demos({ report }: { report: Report }) {
       ),
     ],
     ['page sheet', run('page sheet', () => showPageBottomSheet<string>(<PageSheetDemo />))],
+    ['brightness picker', run('brightness picker', showDimPage)],
+    ['temperature picker', run('temperature picker', showTemperaturePage)],
     [
       'list sheet',
       () => {

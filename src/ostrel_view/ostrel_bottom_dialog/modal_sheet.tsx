@@ -17,6 +17,8 @@ export interface ModalSheetOptions {
   barrierColor?: number;
   /** The route refuses to close by back or barrier while this answers false. */
   willPop?: () => boolean | Promise<boolean>;
+  /** The sheet takes the whole height of the screen instead of its content's. */
+  fullHeight?: boolean;
 }
 
 /** Opens a modal bottom sheet route; resolves with what the content closes it with, or nothing. */
@@ -25,9 +27,14 @@ export function showModalSheet<R>({
   enableDrag,
   barrierColor,
   willPop,
+  fullHeight = false,
 }: ModalSheetOptions): Promise<R | undefined> {
   return navigator.pushModal<R>({
-    build: () => <ModalSheet enableDrag={enableDrag}>{build()}</ModalSheet>,
+    build: () => (
+      <ModalSheet enableDrag={enableDrag} fullHeight={fullHeight}>
+        {build()}
+      </ModalSheet>
+    ),
     barrierDismissible: true,
     barrierColor: barrierColor ?? 0x8a000000,
     transition: 'none',
@@ -53,7 +60,15 @@ interface DragState {
   dragging: boolean;
 }
 
-function ModalSheet({ enableDrag, children }: { enableDrag: boolean; children: ReactNode }) {
+function ModalSheet({
+  enableDrag,
+  fullHeight,
+  children,
+}: {
+  enableDrag: boolean;
+  fullHeight: boolean;
+  children: ReactNode;
+}) {
   const handle = useRouteHandle();
   const sheetRef = useRef<HTMLDivElement>(null);
 
@@ -132,7 +147,12 @@ function ModalSheet({ enableDrag, children }: { enableDrag: boolean; children: R
   }, [enableDrag, handle]);
 
   return (
-    <div ref={sheetRef} className="modal-sheet" role="dialog" data-draggable={enableDrag}>
+    <div
+      ref={sheetRef}
+      className={fullHeight ? 'modal-sheet is-full-height' : 'modal-sheet'}
+      role="dialog"
+      data-draggable={enableDrag}
+    >
       {children}
     </div>
   );

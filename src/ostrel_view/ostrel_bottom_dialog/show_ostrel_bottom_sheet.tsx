@@ -6,14 +6,18 @@ import { showModalSheet } from './modal_sheet';
 const sheetBarrier = 0xcc000000;
 
 /**
- * Opens a whole page as a bottom sheet that only the page closes (no drag); resolves with the
- * result the page pops, or nothing when the sheet is dismissed.
+ * Opens a whole page as a bottom sheet that only the page closes (no drag), as high as its content or
+ * the whole screen; resolves with the result the page pops, or nothing when the sheet is dismissed.
  */
-export function showPageBottomSheet<T>(page: ReactNode): Promise<T | undefined> {
+export function showPageBottomSheet<T>(
+  page: ReactNode,
+  { fullHeight = false }: { fullHeight?: boolean } = {},
+): Promise<T | undefined> {
   return showModalSheet<T>({
     build: () => <div className="page-bottom-sheet">{page}</div>,
     enableDrag: false,
     barrierColor: sheetBarrier,
+    fullHeight,
   });
 }
 
