@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { UtilsTools } from '../../src/ostrel_view/utils/utils_tool';
+import { hostCommands } from './main_road_helpers';
 import { down, Finger, move, up, type Point } from './support/touch';
 
 const result = (page: Page) => page.getByTestId('result');
@@ -33,7 +34,7 @@ const placing = (points: readonly Point[]) => [
   up(),
 ];
 
-const commands = (page: Page) => page.evaluate(() => window.__remoteHost.commands().length);
+const commands = async (page: Page) => (await hostCommands(page)).length;
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/?kit=kit3_dialogs');
