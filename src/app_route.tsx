@@ -29,7 +29,10 @@ const routeTable: readonly (readonly [name: string, page: RouteEntry])[] = [
   ['about', lazyPage(() => import('./pages/about_page/page').then((m) => new m.AboutPage()))],
   ['tabHome', () => new TabHomePage()],
   ['tab', lazyPage(() => import('./pages/main_page/tab_page/page').then((m) => new m.TabPage()))],
-  ['deviceCctPage', null],
+  [
+    'deviceCctPage',
+    lazyPage(() => import('./pages/control_page/device_cct_page/page').then((m) => new m.DeviceCctPage())),
+  ],
   ['addDevice', lazyPage(() => import('./pages/add_device_page/page').then((m) => new m.AddDevicePage()))],
   [
     'roomManager',
@@ -81,7 +84,10 @@ const routeTable: readonly (readonly [name: string, page: RouteEntry])[] = [
     ),
   ],
   ['timingSet', null],
-  ['deviceDimPage', null],
+  [
+    'deviceDimPage',
+    lazyPage(() => import('./pages/control_page/device_dim/page').then((m) => new m.DeviceDimPage())),
+  ],
   [
     'deviceSwitchPage',
     lazyPage(() =>

@@ -32,6 +32,7 @@ type Fields = Partial<
     | 'name'
     | 'orderIndex'
     | 'diyList'
+    | 'dimList'
     | 'modeType'
   >
 >;
@@ -69,6 +70,7 @@ const fieldNames: (keyof Fields)[] = [
   'name',
   'orderIndex',
   'diyList',
+  'dimList',
   'modeType',
 ];
 
@@ -342,6 +344,65 @@ const cases: Case[] = [
       ],
     ),
     commands: [],
+  },
+  {
+    rule: 'storeOwnSlots on a room page: the room alone keeps the list, no flag, no command',
+    change: (h) => h.storeOwnSlots(room(10), { diyList: slots }),
+    after: home(
+      [[10, { isOpen: false, diyList: slots }]],
+      [
+        [20, 10, 2, { diyList: null }],
+        [21, 10, 1, { diyList: null }],
+      ],
+    ),
+    commands: [],
+  },
+  {
+    rule: 'storeOwnSlots on a device page: the device alone, its room untouched',
+    change: (h) => h.storeOwnSlots(device(21), { dimList: [70, -1, -1] }),
+    after: home(
+      [[10, { isOpen: false, dimList: null }]],
+      [
+        [21, 10, 1, { isOpen: false, dimList: [70, -1, -1] }],
+        [20, 10, 2, { dimList: null }],
+      ],
+    ),
+    commands: [],
+  },
+  {
+    rule: 'writeLight with a preset on a room page: every device of the room, of any type',
+    change: (h) =>
+      h.writeLight(
+        room(10),
+        { temperature: 50, brightness: 10, modeType: 'defaultDoubleLight' },
+        new CommandCCTAndBrightness(50, 10),
+        { pace: 'direct' },
+      ),
+    after: home(
+      [
+        [10, { isOpen: true, temperature: 50, brightness: 10, modeType: 'defaultDoubleLight' }],
+        [11, { isOpen: true, temperature: null }],
+      ],
+      [
+        [20, 10, 2, { isOpen: true, temperature: 50, brightness: 10, modeType: 'defaultDoubleLight' }],
+        [21, 10, 1, { isOpen: true, temperature: 50, brightness: 10, modeType: 'defaultDoubleLight' }],
+        [22, 10, 4, { isOpen: true, temperature: 50, brightness: 10, modeType: 'defaultDoubleLight' }],
+        [30, 11, 5, { temperature: null, modeType: null }],
+      ],
+    ),
+    commands: [['direct', 0x3b, 10, [0xb1, 0, 0, 0, 50, 10, 0, 0, 0]]],
+  },
+  {
+    rule: 'writeLight clearing the preset on a device page: the room takes the flag only',
+    change: (h) =>
+      h.writeLight(device(21), { brightness: 0, modeType: null }, new CommandCCTAndBrightness(0, 0), {
+        pace: 'paced',
+      }),
+    after: home(
+      [[10, { isOpen: true, brightness: null, modeType: 'maxCool' }]],
+      [[21, 10, 1, { isOpen: true, brightness: 0, modeType: null }]],
+    ),
+    commands: [['paced', 0x3b, 21, [0xb1, 0, 0, 0, 0, 0, 0, 0, 0]]],
   },
   {
     rule: 'writeBrightness on a room page with every kind',

@@ -25,6 +25,9 @@ export type LightFields = Partial<
   Pick<Device & Room, 'isOpen' | 'brightness' | 'temperature' | 'modeType' | 'h' | 's'>
 >;
 
+/** A slot list that a page keeps on its own record only. */
+export type OwnSlots = { readonly diyList: DiyItem[] } | { readonly dimList: number[] };
+
 /** A colour slot as the lamp is set from it. */
 export interface ColourSlot {
   readonly h: number;
@@ -147,13 +150,21 @@ export class HomeChanges {
    * hear nothing of it, so their on flags stay as they are.
    */
   storeDiySlots(target: ControlTarget, diyList: DiyItem[]): Promise<void> {
-    if (target.isDevice) {
-      const device = deviceBoxes().get(target.device.macAddress) ?? target.device;
-      device.diyList = diyList;
-      return saveBatch([device]);
-    }
+    if (target.isDevice) return this.storeOwnSlots(target, { diyList });
     const room = roomBoxes().get(target.room.macAddress) ?? target.room;
     return saveBatch(this.writeRoom(room, { diyList }, colourKinds));
+  }
+
+  /**
+   * The white and dimmable lamp pages' slot lists: kept on the target record alone. The lamps hear
+   * nothing of it, so no on flag changes, and a room's devices keep their own lists.
+   */
+  storeOwnSlots(target: ControlTarget, slots: OwnSlots): Promise<void> {
+    const record = target.isDevice
+      ? (deviceBoxes().get(target.device.macAddress) ?? target.device)
+      : (roomBoxes().get(target.room.macAddress) ?? target.room);
+    Object.assign(record, slots);
+    return saveBatch([record]);
   }
 
   /** A white temperature, on a page whose room writes reach the devices that `kinds` admits. */

@@ -15,7 +15,8 @@ export function useBoxSize<T extends HTMLElement>() {
     setSize({ width: el.clientWidth, height: el.clientHeight });
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver((entries) => {
-      for (const { contentRect } of entries) setSize({ width: contentRect.width, height: contentRect.height });
+      for (const { contentRect } of entries)
+        setSize({ width: contentRect.width, height: contentRect.height });
     });
     observer.observe(el);
     return () => observer.disconnect();

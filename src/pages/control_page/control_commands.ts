@@ -62,3 +62,9 @@ export function pushTimer(target: ControlTarget, type: TimingType): void {
     type,
   });
 }
+
+/** The lamp pages' delay-off menu; on a device page it also leads to the device's timers. */
+export function runLampMenu(services: Services, target: ControlTarget, type: TimingType): Promise<boolean> {
+  const onTimer = target.isDevice ? () => pushTimer(target, type) : undefined;
+  return runDelayOffMenu(services, target, { onTimer });
+}
