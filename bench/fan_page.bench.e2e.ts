@@ -68,7 +68,7 @@ test('fan page: a tap on a control to its command in the send queue', async ({ p
   const inApp = await page.evaluate(async (taps) => {
     const w = window as unknown as { __tapToQueue: number[] };
     w.__tapToQueue = [];
-    const button = [...document.querySelectorAll('.device-fan-control')]
+    const button = [...document.querySelectorAll('.control-box')]
       .find((c) => c.textContent === 'Illumination')!
       .querySelector('button')!;
     for (let i = 0; i < taps; i++) {

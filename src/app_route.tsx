@@ -98,8 +98,16 @@ const routeTable: readonly (readonly [name: string, page: RouteEntry])[] = [
     'deviceFanPage',
     lazyPage(() => import('./pages/control_page/device_fan_page/page').then((m) => new m.DeviceFanPage())),
   ],
-  ['deviceBathLightPage', null],
-  ['deviceCurtainPage', null],
+  [
+    'deviceBathLightPage',
+    lazyPage(() =>
+      import('./pages/control_page/device_bath_light_page/page').then((m) => new m.DeviceBathLightPage()),
+    ),
+  ],
+  [
+    'deviceCurtainPage',
+    lazyPage(() => import('./pages/control_page/device_curtain/page').then((m) => new m.DeviceCurtainPage())),
+  ],
 ];
 
 /** Prints "<PageName> <lifecycle value> " for each lifecycle action of a page (not of its components). */

@@ -14,6 +14,19 @@ import {
   type BaseCommandPackage,
 } from './command_send';
 import type { TimerWordFields } from './timer_word_fields';
+import { CommandCurtain } from './curtain_command';
+import { CommandBathHeater, type BathFunctions } from './bath_command';
+
+const allOff: BathFunctions = {
+  bathe: false,
+  weakWarm: false,
+  strengthWarm: false,
+  ventilation: false,
+  blow: false,
+  light: false,
+};
+const bath = (on: Partial<BathFunctions>, afterBlow = false) =>
+  new CommandBathHeater({ ...allOff, ...on }, afterBlow);
 
 const hex = (bytes: Uint8Array) =>
   [...bytes].map((b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ');
@@ -37,6 +50,19 @@ describe('command payloads', () => {
     ['clock 2026-03-09 07:05:59', new CommandForBleSetTime(2026, 3, 9, 7, 5, 59), '07 EA 03 09 07 05 3B'],
     ['music red, breathe', new CommandForMusic(0xffff0000, 10, 0), 'D1 FF 00 00 00 00 0A 00'],
     ['music teal, strobe', new CommandForMusic(0x8000c0a0, 0, 3), 'D1 00 C0 A0 00 00 00 03'],
+    ['curtain open', new CommandCurtain('open'), '01 FF FF'],
+    ['curtain close', new CommandCurtain('close'), '02 FF FF'],
+    ['curtain stop', new CommandCurtain('stop'), '03 FF FF'],
+    ['curtain motor reverse', new CommandCurtain('motorReverse'), 'FF FF 01'],
+    ['bath heater all off', bath({}), '24 24 24 24 24 24'],
+    ['bath: weak warm with the blower', bath({ weakWarm: true, blow: true }), '24 23 24 24 23 24'],
+    [
+      'bath: bathe, lamp, both warm stages and the blower',
+      bath({ bathe: true, light: true, weakWarm: true, strengthWarm: true, blow: true }),
+      '23 23 23 24 23 23',
+    ],
+    ['bath: ventilation alone', bath({ ventilation: true }), '24 24 24 23 24 24'],
+    ['bath: the blower shown on during the after-blow', bath({ blow: true }, true), '24 24 24 24 24 24'],
   ])('%s', (_name, command, bytes) => {
     expect(hex(command.getCommandData())).toBe(bytes);
   });

@@ -127,6 +127,35 @@ const cases: Case[] = [
     commands: [['perControl', 0x3b, 21, ON]],
   },
   {
+    rule: 'writeBath on a device page: queued with trimming; the device loses its preset, the room takes the flag',
+    change: (h) => h.writeBath(device(21), true, new CommandSwitch(true)),
+    after: home(
+      [[10, { isOpen: true, modeType: 'maxCool' }]],
+      [
+        [21, 10, 1, { isOpen: true, modeType: null }],
+        [20, 10, 2, { isOpen: false }],
+      ],
+    ),
+    commands: [['paced', 0x3b, 21, ON]],
+  },
+  {
+    rule: 'writeBath on a room page: the room and every device of it, of any type, take the flag',
+    change: (h) => h.writeBath(room(10), false, new CommandSwitch(false)),
+    after: home(
+      [
+        [10, { isOpen: false, modeType: null }],
+        [11, { isOpen: true }],
+      ],
+      [
+        [20, 10, 2, { isOpen: false, modeType: null }],
+        [21, 10, 1, { isOpen: false, modeType: null }],
+        [22, 10, 4, { isOpen: false, modeType: null }],
+        [30, 11, 5, { isOpen: true }],
+      ],
+    ),
+    commands: [['paced', 0x3b, 10, OFF]],
+  },
+  {
     rule: 'writeFan on a room page: the room and every device of it, of any type, lose their preset',
     change: (h) => h.writeFan(room(10), false, new CommandSwitch(false), 'AllOff'),
     after: home(

@@ -102,6 +102,14 @@ export class HomeChanges {
   }
 
   /**
+   * A bath heater page's command, carrying the heater's whole state: the target takes the on flag and
+   * loses its preset as on the fan page. The command waits in the send queue, which keeps the newest.
+   */
+  writeBath(target: ControlTarget, isOpen: boolean, command: AddressedCommand): TargetChange {
+    return this.writeTarget(target, { isOpen, modeType: null }, command, 'paced', everyKind);
+  }
+
+  /**
    * The lamp and colour pages' light writes: the fields and `isOpen` true. A device's room is
    * switched on too; on a room page the room and those of its devices that `kinds` admits take the
    * fields. The command goes to the target's address on the given path.

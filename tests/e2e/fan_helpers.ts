@@ -5,7 +5,7 @@ import type { Point } from './support/touch';
 /** The button of the fan page's control labelled `label`. */
 export const fanControl = (page: Page, label: string) =>
   page
-    .locator('.device-fan-control')
+    .locator('.control-box')
     .filter({ has: page.getByText(label, { exact: true }) })
     .getByRole('button');
 

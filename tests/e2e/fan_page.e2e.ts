@@ -93,7 +93,7 @@ test('quick taps on five controls reach the host in tap order, 100 ms apart', as
   await page.evaluate(
     async (names) => {
       for (const name of names) {
-        const box = [...document.querySelectorAll('.device-fan-control')].find((c) => c.textContent === name);
+        const box = [...document.querySelectorAll('.control-box')].find((c) => c.textContent === name);
         box?.querySelector('button')?.click();
         await new Promise((resolve) => setTimeout(resolve, 0));
       }
@@ -301,9 +301,9 @@ test.describe('in German', () => {
       'timing',
       'all_off',
     ]) {
-      await expect(page.locator('.device-fan-control').getByText(texts[key], { exact: true })).toBeVisible();
+      await expect(page.locator('.control-box').getByText(texts[key], { exact: true })).toBeVisible();
     }
-    await page.locator('.device-fan-control').filter({ hasText: texts.fan }).getByRole('button').tap();
+    await page.locator('.control-box').filter({ hasText: texts.fan }).getByRole('button').tap();
     await page.screenshot({ path: 'test-results/fan_page_de.png' });
     expect(await overflowingTexts(page)).toEqual([]);
   });

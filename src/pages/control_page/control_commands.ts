@@ -1,7 +1,7 @@
 import { S } from '../../generated/l10n';
 import type { Services } from '../../framework';
 import type { ControlTarget } from '../../common/control_target';
-import { navigator } from '../../platform/navigator';
+import { navigator, type RouteArguments } from '../../platform/navigator';
 import { TimingType } from '../../bean/timing_type';
 
 /** The "Gradient off" durations: label and fade time in tenths of a second. */
@@ -43,24 +43,40 @@ export async function runDelayOffMenu(
     home.gradientOff(target, duration.value);
     return true;
   }
-  if (choice === 1) {
-    const seconds = await dialogs.showTimeDialog(s.cancel, s.confirm, s.delay_off, { maxHour });
-    if (seconds === undefined || seconds <= 0) return false;
-    home.delayOff(target, seconds);
-    return true;
-  }
+  if (choice === 1) return askDelayOff({ dialogs, home }, target, maxHour);
   if (choice === 2) onTimer?.();
   return false;
 }
 
-/** Opens the timer list of the target; the key that does not apply holds no value. */
-export function pushTimer(target: ControlTarget, type: TimingType): void {
-  void navigator.pushNamed('timing', {
+/** The arguments of the target's timer list; the key that does not apply holds no value. */
+export function timerArguments(target: ControlTarget, type: TimingType): RouteArguments {
+  return {
     device: target.device ?? undefined,
     room: target.room ?? undefined,
     isCCTDevice: true,
     type,
-  });
+  };
+}
+
+/**
+ * The "Delay off" time dialog with hours below `maxHour`; a confirmed time switches the target off
+ * after it. Answers whether a command was sent.
+ */
+export async function askDelayOff(
+  { dialogs, home }: Pick<Services, 'dialogs' | 'home'>,
+  target: ControlTarget,
+  maxHour: number,
+): Promise<boolean> {
+  const s = S.current;
+  const seconds = await dialogs.showTimeDialog(s.cancel, s.confirm, s.delay_off, { maxHour });
+  if (seconds === undefined || seconds <= 0) return false;
+  home.delayOff(target, seconds);
+  return true;
+}
+
+/** Opens the timer list of the target. */
+export function pushTimer(target: ControlTarget, type: TimingType): void {
+  void navigator.pushNamed('timing', timerArguments(target, type));
 }
 
 /** The lamp pages' delay-off menu; on a device page it also leads to the device's timers. */

@@ -1,4 +1,6 @@
-import { CircleBox } from '../../view/box/circle_box';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ButtonBox } from '../../view/box/button_box';
+import { CircleBox, type PressHandlers } from '../../view/box/circle_box';
 import { LoadAssetImage } from '../../view/load_image';
 import './control_widgets.css';
 
@@ -11,22 +13,65 @@ export function PairingButton({ onPressed }: { onPressed: () => void }) {
   );
 }
 
-/** A round picture button with its label below (the bottom row of the control pages). */
+/**
+ * A round picture button with its label below (the bottom row of the control pages). It reacts to a
+ * tap, or, given `press`, to the finger going down and up instead.
+ */
 export function RoundLabelButton({
   image,
   label,
   onPressed,
+  press,
 }: {
   image: string;
   label: string;
-  onPressed: () => void;
+  onPressed?: () => void;
+  press?: PressHandlers;
 }) {
   return (
     <div className="round-label-button">
-      <CircleBox label={label} padding={16} onPressed={onPressed}>
+      <CircleBox label={label} padding={16} onPressed={onPressed} press={press}>
         <LoadAssetImage name={image} width={28} height={28} />
       </CircleBox>
       <span className="round-label-button-text">{label}</span>
     </div>
   );
+}
+
+/** One control of a panel: its picture, what a tap does, whether it is lit, its label. */
+export type PanelControl = readonly [image: string, onTap: () => void, selected: boolean, label: string];
+
+/** One control: a square picture button, light while selected, with its label below. */
+function _buildBox(width: number, [image, onTap, selected, label]: PanelControl) {
+  return (
+    <div className="control-box" key={image}>
+      <ButtonBox size={width} image={image} selected={selected} onPressed={onTap} />
+      <span>{label}</span>
+    </div>
+  );
+}
+
+/** The panel of eight square controls in two rows of four across the width (fan and bath heater pages). */
+export function ControlPanel({ controls }: { controls: readonly PanelControl[] }) {
+  const width = (window.innerWidth - 92) / 4;
+  return (
+    <div className="control-panel" style={{ height: 2 * width + 105 }}>
+      {controls.map((control) => _buildBox(width, control))}
+    </div>
+  );
+}
+
+/** The height of an element (the area above a panel), followed as the page is laid out. */
+export function useHeight() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
+    observer.observe(element);
+    setHeight(element.clientHeight);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, height] as const;
 }

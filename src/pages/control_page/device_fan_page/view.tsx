@@ -1,10 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import type { Action, Dispatch } from '../../../framework';
 import { S } from '../../../generated/l10n';
 import { targetRecord } from '../../../common/control_target';
-import { ButtonBox } from '../../../view/box/button_box';
 import { PageAppBar } from '../../common/page_app_bar';
-import { PairingButton } from '../control_widgets';
+import { ControlPanel, PairingButton, useHeight, type PanelControl } from '../control_widgets';
 import { DeviceFanActionCreator } from './action';
 import { FanLightWidget } from './fan_light_widget';
 import type { DeviceFanState } from './state';
@@ -15,40 +13,14 @@ const GEAR_COUNT = 6;
 /** The gear numbers stand outside the track: the wheel leaves room for them beside it. */
 const WHEEL_WIDTH_SHARE = 0.78;
 
-/** One control: a square button with its label below. */
-function _buildBox(width: number, image: string, onTap: () => void, selected: boolean, label: string) {
-  return (
-    <div className="device-fan-control" key={image}>
-      <ButtonBox size={width} image={image} selected={selected} onPressed={onTap} />
-      <span>{label}</span>
-    </div>
-  );
-}
-
-/** The height of the area above the panel, followed as the page is laid out. */
-function useHeight() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
-    observer.observe(element);
-    setHeight(element.clientHeight);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, height] as const;
-}
-
 function DeviceFanView({ state, dispatch }: { state: DeviceFanState; dispatch: Dispatch }) {
   const s = S.current;
   const [upperRef, upperHeight] = useHeight();
   const run = (actions: Action[]) => actions.forEach((action) => dispatch(action));
   const tap = (rule: FanTap) => () => run(tapActions(rule, state));
-  const width = (window.innerWidth - 92) / 4;
   const running = state.fan;
   const timerLit = state.alarmEnd !== null && state.alarmEnd.getTime() > Date.now();
-  const controls: [string, () => void, boolean, string][] = [
+  const controls: PanelControl[] = [
     ['icon_illumination', tap('illumination'), state.light, s.illumination],
     ['icon_fan', tap('fan'), state.fan, s.fan],
     ['icon_natural', tap('natural'), running && state.fanMode === true, s.natural],
@@ -76,9 +48,7 @@ function DeviceFanView({ state, dispatch }: { state: DeviceFanState; dispatch: D
           />
         )}
       </div>
-      <div className="device-fan-panel" style={{ height: 2 * width + 105 }}>
-        {controls.map(([image, onTap, selected, label]) => _buildBox(width, image, onTap, selected, label))}
-      </div>
+      <ControlPanel controls={controls} />
     </div>
   );
 }
