@@ -8,13 +8,13 @@ import {
   seedHome,
 } from '../tests/e2e/main_road_helpers';
 import { Finger } from '../tests/e2e/support/touch';
+import { clickToHostLatencies, latencyStats as stats, tapToHostLatencies } from './latency';
 
 // Figures are printed; nothing here asserts a time.
 
 declare global {
   interface Window {
     __mainShownAt?: number;
-    __lastTapAt?: number;
   }
 }
 
@@ -57,12 +57,6 @@ function writeStoreRows(rows: StoreRow[]): Promise<void> {
       tx.onerror = () => reject(tx.error ?? new Error('IndexedDB request failed'));
     };
   });
-}
-
-function stats(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, max ${sorted.at(-1)!.toFixed(1)} ms (n=${values.length})`;
 }
 
 /** Notes when the main page first appears and when each tap lands, on the page's own clock. */
@@ -123,35 +117,11 @@ test('a tap on the switch to its command at the host', async ({ page }) => {
   await roomTab(page, 'Living Room').tap();
   await page.getByTestId('device-tile').tap();
   const picture = page.locator('.device-switch-picture');
-  const latencies: number[] = [];
-  for (let i = 0; i < 30; i++) {
-    const before = (await hostCommands(page)).length;
-    await picture.tap();
-    await expect.poll(async () => (await hostCommands(page)).length).toBe(before + 1);
-    const [command, tapAt] = await Promise.all([
-      hostCommands(page).then((c) => c.at(-1)!),
-      page.evaluate(() => window.__lastTapAt!),
-    ]);
-    latencies.push(command.time - tapAt);
-  }
+  const latencies = await tapToHostLatencies(page, picture);
   console.log(
     `tap on the switch picture (browser's click time) to its command at the host (target < 16 ms): ${stats(latencies)}`,
   );
-
-  // The app's own part: from the click reaching the page to the command at the host.
-  const inApp: number[] = [];
-  for (let i = 0; i < 30; i++) {
-    inApp.push(
-      await page.evaluate(async () => {
-        const before = window.__remoteHost!.commands().length;
-        const start = performance.now();
-        document.querySelector<HTMLElement>('.device-switch-picture')!.click();
-        while (window.__remoteHost!.commands().length === before)
-          await new Promise((resolve) => setTimeout(resolve, 0));
-        return window.__remoteHost!.commands().at(-1)!.time - start;
-      }),
-    );
-  }
+  const inApp = await clickToHostLatencies(picture);
   console.log(`click dispatched in the page to its command at the host: ${stats(inApp)}`);
 });
 

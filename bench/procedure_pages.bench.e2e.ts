@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { hostCommands, openHome, seedHome } from '../tests/e2e/main_road_helpers';
 import { openRoute } from '../tests/e2e/route_results';
+import { clickToHostLatencies } from './latency';
 
 // Figures are printed; nothing here asserts a time.
 
@@ -15,22 +16,7 @@ test('"Start decoding": a click in the page to its command at the host', async (
   await openHome(page);
   await openRoute(page, 'decoding', 'decodingDetailsPage', { type: 'DecodingPageType.phone' });
   await page.getByRole('button', { name: 'Start decoding' }).waitFor();
-  const latencies: number[] = [];
-  for (let i = 0; i < 40; i++) {
-    latencies.push(
-      await page.evaluate(async () => {
-        const button = [...document.querySelectorAll('button')].find(
-          (b) => b.textContent === 'Start decoding',
-        )!;
-        const before = window.__remoteHost!.commands().length;
-        const start = performance.now();
-        button.click();
-        while (window.__remoteHost!.commands().length === before)
-          await new Promise((resolve) => setTimeout(resolve, 0));
-        return window.__remoteHost!.commands().at(-1)!.time - start;
-      }),
-    );
-  }
+  const latencies = await clickToHostLatencies(page.getByRole('button', { name: 'Start decoding' }), 40);
   console.log(`"Start decoding" click to its command at the host (target < 16 ms): ${stats(latencies)}`);
 });
 

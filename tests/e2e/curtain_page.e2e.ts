@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addDeviceByHand, hostCommands, openHome, readHome, roomTab, seedHome } from './main_road_helpers';
+import { consoleErrors, openDevicePage, openRoomPage } from './control_page_helpers';
+import { hostCommands, readHome } from './main_road_helpers';
 import { down, Finger, move, up } from './support/touch';
 
 type NavigatorModule = typeof import('../../src/platform/navigator');
@@ -44,15 +45,9 @@ function recordPushes(page: Page) {
 test('the curtain page: open, close, Stop at the lift, Motor Reverse after a 5 s hold, the timer list', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  await page.clock.install();
-  await openHome(page);
-  await addDeviceByHand(page, 'Smart Curtain', 'Window');
-  await roomTab(page, 'Living Room').tap();
-  await page.getByTestId('device-tile').filter({ hasText: 'Window' }).tap();
+  const errors = consoleErrors(page);
+  const window_ = await openDevicePage(page, 'Smart Curtain', 'Window');
   await expect(page.getByTestId('device-curtain-page')).toBeVisible();
-  const window_ = (await readHome(page)).devices.find((d) => d.name === 'Window')!;
   const count = async () => (await hostCommands(page)).length;
   const expectSent = async (data: number[], from: number) => {
     await expect.poll(count).toBe(from + 1);
@@ -126,11 +121,7 @@ test('the curtain page: open, close, Stop at the lift, Motor Reverse after a 5 s
 });
 
 test('holding Stop 5 s shows Motor Reverse before the lift, and the lift sends nothing', async ({ page }) => {
-  await page.clock.install();
-  await openHome(page);
-  await seedHome(page, [{ name: 'Bedroom', devices: [{ name: 'Window', type: 7 }] }]);
-  await roomTab(page, 'Bedroom').tap();
-  await page.getByTestId('device-tile').filter({ hasText: 'Window' }).tap();
+  await openDevicePage(page, 'Smart Curtain', 'Window');
   const finger = await (await Finger.open(page)).within(button(page, 'Stop'));
   await page.clock.pauseAt(Date.now() + 60_000);
   const before = (await hostCommands(page)).length;
@@ -148,19 +139,8 @@ test('holding Stop 5 s shows Motor Reverse before the lift, and the lift sends n
 test('a room page from Master Control sends to the room and keeps the pairing place empty', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  await page.clock.install();
-  await openHome(page);
-  await seedHome(page, [{ name: 'Bedroom', devices: [{ name: 'Window', type: 7 }] }]);
-  const bedroom = (await readHome(page)).rooms.find((r) => r.name === 'Bedroom')!;
-  await page
-    .getByTestId('tab-home')
-    .getByTestId('room-card')
-    .filter({ hasText: 'Bedroom' })
-    .locator('span')
-    .first()
-    .tap();
+  const errors = consoleErrors(page);
+  const bedroom = await openRoomPage(page, 'Bedroom', 7);
   await expect(page.getByTestId('device-curtain-page')).toBeVisible();
   const pairing = page.getByRole('button', { name: 'pairing', includeHidden: true });
   await expect(pairing).toBeHidden();

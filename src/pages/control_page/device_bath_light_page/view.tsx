@@ -8,7 +8,6 @@ import { ControlPanel, PairingButton, useHeight, type PanelControl } from '../co
 import { DeviceBathLightActionCreator } from './action';
 import type { DeviceBathLightState } from './state';
 import { tapActions, type BathTap } from './tap_rules';
-import './view.css';
 
 /** The heater as a still drawing, or while the blower runs, as a looping animation; lit with the lamp. */
 function BathPicture({ light, blow, height }: { light: boolean; blow: boolean; height: number }) {
@@ -35,7 +34,7 @@ function DeviceBathLightView({ state, dispatch }: { state: DeviceBathLightState;
     ['icon_all_off', tap('allOff'), false, s.all_off],
   ];
   return (
-    <div className="device-bath-page" data-testid="device-bath-page">
+    <div className="control-page" data-testid="device-bath-page">
       <PageAppBar
         title={targetRecord(state.target).name}
         trailing={
@@ -44,7 +43,7 @@ function DeviceBathLightView({ state, dispatch }: { state: DeviceBathLightState;
           )
         }
       />
-      <div className="device-bath-upper" ref={upperRef} data-testid="bath-picture">
+      <div className="control-page-upper" ref={upperRef} data-testid="bath-picture">
         {upperHeight > 0 && <BathPicture light={state.light} blow={state.blow} height={upperHeight / 2} />}
       </div>
       <ControlPanel controls={controls} />

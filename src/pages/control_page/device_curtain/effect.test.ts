@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceBoxes, roomBoxes } from '../../../bean/boxes';
+import type { Device } from '../../../bean/device';
+import type { Room } from '../../../bean/room';
 import type { Action } from '../../../framework';
 import { freshHome, putDevice, putRoom } from '../../../common/test_home';
 import { fakeServices } from '../../common/fake_services';
@@ -42,16 +44,19 @@ describe('curtain page commands', () => {
     expect([deviceBoxes().get(CURTAIN)!.isOpen, roomBoxes().get(ROOM)!.isOpen]).toEqual([false, false]);
   });
 
-  it.each<['device' | 'room', object]>([
-    ['device', { device: expect.objectContaining({ macAddress: CURTAIN }), room: undefined }],
-    ['room', { device: undefined, room: expect.objectContaining({ macAddress: ROOM }) }],
-  ])('Timer on a %s page opens the switch-only timer list', (page, target) => {
+  it.each<['device' | 'room', number | undefined, number | undefined]>([
+    ['device', CURTAIN, undefined],
+    ['room', undefined, ROOM],
+  ])('Timer on a %s page opens the switch-only timer list', (page, device, room) => {
     const services = run(A.timer(), page);
-    expect(services.navigator.pushNamed).toHaveBeenCalledWith('timing', {
-      ...target,
-      isCCTDevice: true,
-      type: 'onlySwitch',
-    });
+    const [[name, args]] = vi.mocked(services.navigator.pushNamed).mock.calls as [
+      string,
+      { device?: Device; room?: Room },
+    ][];
+    expect([name, { ...args, device: args.device?.macAddress, room: args.room?.macAddress }]).toEqual([
+      'timing',
+      { device, room, isCCTDevice: true, type: 'onlySwitch' },
+    ]);
   });
 
   it('pairing on a room page does nothing', () => {

@@ -31,14 +31,14 @@ function DeviceFanView({ state, dispatch }: { state: DeviceFanState; dispatch: D
     ['icon_all_off', tap('allOff'), state.light || state.fan, s.all_off],
   ];
   return (
-    <div className="device-fan-page" data-testid="device-fan-page">
+    <div className="control-page" data-testid="device-fan-page">
       <PageAppBar
         title={targetRecord(state.target).name}
         trailing={
           state.isDevice && <PairingButton onPressed={() => dispatch(DeviceFanActionCreator.sendCode())} />
         }
       />
-      <div className="device-fan-upper" ref={upperRef}>
+      <div className="control-page-upper" ref={upperRef}>
         {upperHeight > 0 && (
           <FanLightWidget
             gearCount={GEAR_COUNT}
