@@ -3,6 +3,7 @@ import { hostCommands } from '../tests/e2e/main_road_helpers';
 import { addTileText, builtInTile, openLampScenes, ownTile, seedScenes } from '../tests/e2e/scenes_helpers';
 import { boxOf } from '../tests/e2e/support/touch';
 import { report, startMeter, stopMeter, sweepBar } from './frame_meter';
+import { latencyStats } from './latency';
 
 // Figures are printed; nothing here asserts a time. The dev server serves the app.
 
@@ -10,12 +11,6 @@ declare global {
   interface Window {
     __lastTapAt?: number;
   }
-}
-
-function stats(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, max ${sorted.at(-1)!.toFixed(1)} ms (n=${values.length})`;
 }
 
 /** Sixty own scenes of the two kinds the app makes. */
@@ -50,7 +45,27 @@ test('a scene tap to its command at the host', async ({ page }) => {
       delays.push(sent.time - tapAt);
     }
   }
-  console.log(`scene tap -> command at the host: ${stats(delays)}`);
+  console.log(`scene tap (browser's click time) -> command at the host: ${latencyStats(delays)}`);
+
+  // The app's own part: from a click reaching the tile to the host.
+  const inApp = await page.evaluate(async () => {
+    const tiles = [
+      ...document.querySelectorAll('[data-testid="built-in-scenes"] [role="button"]'),
+      ...document.querySelectorAll('[data-testid="own-scenes"] [data-testid="own-scene"]'),
+    ].slice(0, 80);
+    const host = window.__remoteHost!;
+    const delays: number[] = [];
+    for (const tile of tiles) {
+      const before = host.commands().length;
+      const click = new MouseEvent('click', { bubbles: true });
+      tile.dispatchEvent(click);
+      while (host.commands().length === before) await new Promise((resolve) => setTimeout(resolve, 1));
+      delays.push(host.commands().at(-1)!.time - click.timeStamp);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    return delays;
+  });
+  console.log(`scene click in the page -> command at the host: ${latencyStats(inApp)}`);
 });
 
 test("the scene tab's first paint with 44 pictures and 60 own scenes", async ({ page }) => {
@@ -84,7 +99,7 @@ test("the scene tab's first paint with 44 pictures and 60 own scenes", async ({ 
     await tab.tap();
     times.push(await page.evaluate(() => (window as unknown as { __painted: Promise<number> }).__painted));
   }
-  console.log(`scene tab tap -> 60 own scenes and 44 pictures painted: ${stats(times)}`);
+  console.log(`scene tab tap -> 60 own scenes and 44 pictures painted: ${latencyStats(times)}`);
 });
 
 test('a brightness drag in the built-in scene sheet', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { Dispatch } from '../../../../framework';
 import { AnimationSlider } from '../../../../ostrel_view/animation_slider';
 import { LoadingView } from '../../../../ostrel_view/base_page_loading';
@@ -17,6 +18,7 @@ function Disc({ state }: { state: PresetState }) {
 }
 
 function PresetSheetView({ state, dispatch }: { state: PresetState; dispatch: Dispatch }) {
+  const choose = useCallback((i: number) => dispatch(PresetActionCreator.onSetSelected(i)), [dispatch]);
   const brightness = (value: number) => {
     dispatch(PresetActionCreator.onUpdateIsSlideValue(true));
     dispatch(PresetActionCreator.onUpdateBrightness(value));
@@ -41,7 +43,7 @@ function PresetSheetView({ state, dispatch }: { state: PresetState; dispatch: Di
             <BuiltInSceneGrid
               presetList={state.presetList}
               selectedIndex={state.presetIndex}
-              onTap={(i) => dispatch(PresetActionCreator.onSetSelected(i))}
+              onTap={choose}
             />
           </div>
           <div className="scene-sheet-panel">

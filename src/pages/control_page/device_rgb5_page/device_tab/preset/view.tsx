@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { Dispatch } from '../../../../../framework';
 import { CustomModelType, decodeScene, type CustomModel } from '../../../../../base/custom_model';
 import { useS } from '../../../../../generated/use_s';
@@ -81,6 +82,14 @@ function OwnTile({
 function Content({ state, dispatch }: { state: PresetState; dispatch: Dispatch }) {
   const s = useS();
   const { customizeList, presetList } = state;
+  // The command goes out before the glow moves, so no redraw stands between the tap and the lamp.
+  const sendPreset = useCallback(
+    (i: number) => {
+      dispatch(PresetActionCreator.onSendPreset(presetList[i]));
+      dispatch(PresetActionCreator.onUpdatePresetIndex(i));
+    },
+    [dispatch, presetList],
+  );
   const last = customizeList.length - 1;
   return (
     <div className="preset-tab-scroll">
@@ -119,10 +128,7 @@ function Content({ state, dispatch }: { state: PresetState; dispatch: Dispatch }
           testId="built-in-scenes"
           presetList={presetList}
           selectedIndex={state.presetIndex}
-          onTap={(i) => {
-            dispatch(PresetActionCreator.onUpdatePresetIndex(i));
-            dispatch(PresetActionCreator.onSendPreset(presetList[i]));
-          }}
+          onTap={sendPreset}
         />
       </SceneSection>
       <div style={{ height: 10 }} />
