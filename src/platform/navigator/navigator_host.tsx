@@ -2,6 +2,7 @@ import { Activity, memo, useEffect, useSyncExternalStore, type CSSProperties } f
 import { argbToCss } from '../argb_css';
 import { attachHistoryBack, attachSystemBack } from './back_button';
 import type { Navigator, RouteEntry } from './navigator';
+import { overlay } from './overlay';
 import { RouteHandleContext } from './route_context';
 import './navigator_host.css';
 
@@ -47,6 +48,7 @@ export function NavigatorHost({ nav }: { nav: Navigator }) {
             ]
           : []),
       ]}
+      <div className="nav-overlay" ref={(layer) => overlay.attach(layer)} />
     </div>
   );
 }

@@ -27,14 +27,14 @@ export function buildReducer(): Reducer<PresetState> {
     }),
     reduceOn(PresetAction.onUpdateCustomizeIndex, (state, { payload }) => {
       const next = state.clone();
-      next.selectedScene = payload === null ? null : (state.customizeList[payload] ?? null);
+      next.customizeIndex = payload;
       next.presetIndex = null;
       return next;
     }),
     reduceOn(PresetAction.onUpdatePresetIndex, (state, { payload }) => {
       const next = state.clone();
       next.presetIndex = payload;
-      next.selectedScene = null;
+      next.customizeIndex = null;
       return next;
     }),
     reduceOn(PresetAction.onUpdateIsExpandCustom, set('isExpandCustom')),

@@ -1,6 +1,9 @@
 // The sheets the scene tab opens: the add menu and the two scene editors.
 
-import { CustomModel } from '../../../../../base/custom_model';
+import { CustomModelType, decodeScene, type CustomModel } from '../../../../../base/custom_model';
+import type { PresetModel } from '../../../../../common/module';
+import { OstrelTextAlertDialog } from '../../../../../ostrel_view/common_widget/custom_alert_dialog';
+import { CustomSortPage } from '../../../../common/custom_sort_page/page';
 import { MenuModule } from '../../../../../common/module';
 import type { ControlTarget } from '../../../../../common/control_target';
 import { S } from '../../../../../generated/l10n';
@@ -21,6 +24,7 @@ export type AddChoice = (typeof AddChoice)[keyof typeof AddChoice];
 
 const staticSheet = new StaticPage();
 const presetSheet = new PresetSheet();
+const sortSheet = new CustomSortPage();
 
 /** The add menu: a tile closes it and reports its choice; "Cancel" or the barrier only closes it. */
 export function showAddMenu(onChoose: (choice: AddChoice) => void): void {
@@ -62,4 +66,44 @@ export function showAddMenu(onChoose: (choice: AddChoice) => void): void {
 export function openAddSheet(choice: AddChoice, target: ControlTarget): Promise<CustomModel | undefined> {
   const sheet = choice === AddChoice.staticColour ? staticSheet : presetSheet;
   return showPageBottomSheet<CustomModel>(sheet.buildPage({ device: target.device, room: target.room }));
+}
+
+/**
+ * The sheet of an own scene to edit, with its decoded record; resolves with the edited scene, or
+ * nothing. Only static and built-in-based scenes have one.
+ */
+export function openEditSheet(scene: CustomModel, target: ControlTarget): Promise<CustomModel | undefined> {
+  const decoded = decodeScene(scene);
+  const args = { device: target.device, room: target.room };
+  if (decoded?.type === CustomModelType.static)
+    return showPageBottomSheet<CustomModel>(staticSheet.buildPage({ ...args, item: decoded.record }));
+  if (decoded?.type === CustomModelType.builtIn)
+    return showPageBottomSheet<CustomModel>(presetSheet.buildPage({ ...args, item: decoded.record }));
+  return Promise.resolve(undefined);
+}
+
+/** The sort sheet on a copy of the list; resolves with the new order only through its finish. */
+export function openSortSheet(
+  customList: readonly CustomModel[],
+  presetList: readonly PresetModel[],
+): Promise<CustomModel[] | undefined> {
+  return showPageBottomSheet<CustomModel[]>(sortSheet.buildPage({ customList: [...customList], presetList }));
+}
+
+/** Asks before the ticked scenes go; true only for "Confirm". */
+export async function askDelete(): Promise<boolean> {
+  const s = S.current;
+  const answer = await navigator.pushModal<boolean>({
+    build: () => (
+      <OstrelTextAlertDialog
+        title={s.delete}
+        showCancel
+        content={s.deleteTips}
+        confirmText={s.confirm}
+        cancelText={s.cancel}
+      />
+    ),
+    transition: 'fade',
+  }).result;
+  return answer === true;
 }

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
-import type { Dispatch } from '../../../../../framework';
-import { CustomModelType, decodeScene, type CustomModel } from '../../../../../base/custom_model';
+import { createPortal } from 'react-dom';
+import type { Dispatch, ViewService } from '../../../../../framework';
+import type { CustomModel } from '../../../../../base/custom_model';
 import { useS } from '../../../../../generated/use_s';
 import { BasePageLoadingView } from '../../../../../ostrel_view/base_page_loading';
 import { OstrelCheckView } from '../../../../../ostrel_view/ostrel_group_list';
-import { UtilsTools } from '../../../../../ostrel_view/utils/utils_tool';
 import { argbToCss } from '../../../../../platform/argb_css';
 import { appStyle } from '../../../../../view/app_style';
 import { LoadAssetImage } from '../../../../../view/load_image';
 import { useLongPress } from '../../../../../view/long_press';
-import { buildItem, buildText } from '../../../show_bottom_sheet/utils/preset_utils';
+import { SceneTileFace } from '../../../show_bottom_sheet/utils/scene_tile_face';
 import { BuiltInSceneGrid } from '../../../show_bottom_sheet/utils/built_in_scene_grid';
 import { ThreeColumnGrid } from '../../../show_bottom_sheet/utils/three_column_grid';
 import { PresetActionCreator } from './action';
@@ -46,14 +46,17 @@ function OwnTile({
   scene: CustomModel;
   side: number;
 }) {
-  const decoded = decodeScene(scene);
-  const preset =
-    decoded?.type === CustomModelType.builtIn ? (state.presetList[decoded.record.index] ?? null) : null;
-  const press = useLongPress(() => {
-    if (state.isEditing) return;
-    dispatch(PresetActionCreator.onSendCustomize(scene));
-    dispatch(PresetActionCreator.onUpdateCustomizeIndex(position));
-  }, undefined);
+  const press = useLongPress(
+    () => {
+      if (state.isEditing) {
+        dispatch(PresetActionCreator.onSetCustomizeList(position));
+        return;
+      }
+      dispatch(PresetActionCreator.onSendCustomize(scene));
+      dispatch(PresetActionCreator.onUpdateCustomizeIndex(position));
+    },
+    state.isEditing ? undefined : () => dispatch(PresetActionCreator.onShowEditBar(position)),
+  );
   return (
     <div
       className="own-scene"
@@ -62,19 +65,13 @@ function OwnTile({
       style={{ width: side, height: side }}
       {...press}
     >
-      <div className="own-scene-swatch">
-        {buildItem(position, decoded, preset, { customizeIndex: state.customizeIndex })}
-        {state.isEditing && (
-          <span className="own-scene-check">
-            <OstrelCheckView checked={scene.select} />
-          </span>
-        )}
-      </div>
-      <div className="own-scene-name">
-        {UtilsTools.breakWord(
-          decoded ? buildText(decoded) : typeof scene.map.name === 'string' ? scene.map.name : '',
-        )}
-      </div>
+      <SceneTileFace
+        position={position}
+        scene={scene}
+        presetList={state.presetList}
+        customizeIndex={state.customizeIndex}
+        badge={state.isEditing && <OstrelCheckView checked={scene.select} />}
+      />
     </div>
   );
 }
@@ -136,8 +133,17 @@ function Content({ state, dispatch }: { state: PresetState; dispatch: Dispatch }
   );
 }
 
-function PresetTabView({ state, dispatch }: { state: PresetState; dispatch: Dispatch }) {
+function PresetTabView({
+  state,
+  dispatch,
+  viewService,
+}: {
+  state: PresetState;
+  dispatch: Dispatch;
+  viewService: ViewService;
+}) {
   const s = useS();
+  const entry = state.isEditing ? state.editBarEntry : null;
   return (
     <div className="preset-tab" data-testid="preset-page">
       <BasePageLoadingView
@@ -152,10 +158,11 @@ function PresetTabView({ state, dispatch }: { state: PresetState; dispatch: Disp
         }}
         builder={() => <Content state={state} dispatch={dispatch} />}
       />
+      {entry && createPortal(viewService.buildComponent('edit_bar_component'), entry.element)}
     </div>
   );
 }
 
-export function buildView(state: PresetState, dispatch: Dispatch) {
-  return <PresetTabView state={state} dispatch={dispatch} />;
+export function buildView(state: PresetState, dispatch: Dispatch, viewService: ViewService) {
+  return <PresetTabView state={state} dispatch={dispatch} viewService={viewService} />;
 }
