@@ -20,6 +20,8 @@ export interface PermissionService {
   readonly operatingSystem: () => Promise<OperatingSystem>;
   /** Asks just before the feature; `reason` is shown when the permission is refused for good. */
   readonly request: (permission: Permission, reason: string) => Promise<boolean>;
+  /** Only the phone's own question: true when granted; a refusal shows nothing of the app's. */
+  readonly ask: (permission: Permission) => Promise<boolean>;
 }
 
 /** The phone's Bluetooth adapter and the app's way of asking to switch it on. */
@@ -93,6 +95,7 @@ export function createAppServices(): Services {
     permissions: {
       operatingSystem: () => runtimePermissions.operatingSystem(),
       request: (permission, reason) => requestPermission(permission, reason),
+      ask: async (permission) => (await runtimePermissions.request(permission)) === 'granted',
     },
     bluetooth: {
       // An adapter that does not answer is taken as present and off: the user is asked to switch it on.

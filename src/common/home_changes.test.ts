@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceBoxes, roomBoxes } from '../bean/boxes';
-import type { Device } from '../bean/device';
+import { Device } from '../bean/device';
 import { DeviceType } from '../bean/device_type';
 import { DiyItem } from '../bean/diy_item';
-import type { Room } from '../bean/room';
+import { Room } from '../bean/room';
 import {
   CommandBrightness,
   CommandCCTAndBrightness,
@@ -634,5 +634,31 @@ describe('home changes', () => {
     expect(deviceBoxes().keys()).toEqual([30]);
     const left = async (address: number) => (await BleTimedItemLocalData.getLocalData(address)).length;
     expect(await Promise.all([10, 11, 20, 21, 22, 30].map(left))).toEqual([0, 1, 0, 0, 0, 1]);
+  });
+
+  it('a covering import leaves exactly the shared records; a merge past the limits stores nothing', async () => {
+    const sharedRoom = new Room({ macAddress: 40, name: 'Lounge', orderIndex: 1 });
+    const sharedDevice = new Device({
+      deviceType: 1,
+      macAddress: 41,
+      name: 'Lamp',
+      orderIndex: 1,
+      roomMacAddress: 40,
+    });
+    await changes.replaceHome({ rooms: [sharedRoom], devices: [sharedDevice] });
+    expect([roomBoxes().keys(), deviceBoxes().keys()]).toEqual([[40], [41]]);
+    expect(roomBoxes().get(40)).toBe(sharedRoom);
+
+    const crowd = Array.from(
+      { length: 15 },
+      (_, i) =>
+        new Device({ deviceType: 4, macAddress: 100 + i, name: 'D', orderIndex: i, roomMacAddress: 40 }),
+    );
+    const { refusal, saved } = changes.mergeHome({ rooms: [sharedRoom], devices: crowd });
+    await saved;
+    expect([refusal, deviceBoxes().keys()]).toEqual(['tooManyDevices', [41]]);
+    const merged = changes.mergeHome({ rooms: [sharedRoom], devices: crowd.slice(0, 14) });
+    await merged.saved;
+    expect([merged.refusal, deviceBoxes().length]).toEqual([null, 15]);
   });
 });

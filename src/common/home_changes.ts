@@ -17,6 +17,7 @@ import { roomDevices, roomsInOrder } from './home_records';
 import { reorderByDrag } from './reorder_by_drag';
 import { roomFlagAfterTileSwitch } from './room_flag_rule';
 import { BleTimedItemLocalData } from './save_local_data';
+import { planMerge, type MergeRefusal, type SharedHome } from './shared_home';
 
 export type HomeRecord = Room | Device;
 
@@ -73,6 +74,14 @@ export function saveBatch(records: readonly HomeRecord[]): Promise<void> {
   if (devices.length > 0)
     writes.push(deviceBoxes().putAll(devices.map((device) => [device.macAddress, device])));
   return Promise.all(writes).then(() => undefined);
+}
+
+/** Puts records read from a share (new objects, in no box yet) under their addresses. */
+function putShared({ rooms, devices }: SharedHome): Promise<void> {
+  return Promise.all([
+    roomBoxes().putAll(rooms.map((room) => [room.macAddress, room])),
+    deviceBoxes().putAll(devices.map((device) => [device.macAddress, device])),
+  ]).then(() => undefined);
 }
 
 /**
@@ -333,6 +342,25 @@ export class HomeChanges {
 
   addDevice(device: Device): Promise<void> {
     return deviceBoxes().put(device.macAddress, device);
+  }
+
+  /**
+   * "Covered": the stored rooms and devices give way to the shared ones. Timer lists stay under
+   * their addresses, so a shared record of the same address finds its timers.
+   */
+  replaceHome(shared: SharedHome): Promise<void> {
+    const deleted = [
+      roomBoxes().deleteAll(roomBoxes().keys()),
+      deviceBoxes().deleteAll(deviceBoxes().keys()),
+    ];
+    return Promise.all([...deleted, putShared(shared)]).then(() => undefined);
+  }
+
+  /** "Not covered": adds what the stored home lacks, or stores nothing and says why. */
+  mergeHome(shared: SharedHome): { refusal: MergeRefusal | null; saved: Promise<void> } {
+    const plan = planMerge(roomBoxes().values(), deviceBoxes().values(), shared);
+    if (plan.refusal !== null) return { refusal: plan.refusal, saved: Promise.resolve() };
+    return { refusal: null, saved: putShared(plan) };
   }
 
   /** Re-reads the target, writes `fields` as the switch rule says, hands `command` over, then saves. */

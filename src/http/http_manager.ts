@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { jsonEncode, type JsonMap } from '../ostrel_utils/json';
 import { connectivity } from '../platform/network';
 import { CONNECT_TIMEOUT_MS, DEFAULT_BASE_URL } from './http_config';
 import { RequestInterceptors } from './request_interceptors';
@@ -22,8 +23,11 @@ const defaultOptions: HttpManagerOptions = {
 export interface HttpService {
   /** GET with query parameters; `headers` go with this request only. */
   get(url: string, params?: QueryParameters | null, options?: { headers?: Headers }): Promise<ResultData>;
-  /** POST of a JSON body; offline it answers (false, -1, "Network error!") without sending. */
-  post(url: string, data: Record<string, unknown>): Promise<ResultData>;
+  /**
+   * POST of a JSON body (floats keep their decimal point); offline it answers (false, -1,
+   * "Network error!") without sending.
+   */
+  post(url: string, data: JsonMap): Promise<ResultData>;
 }
 
 /**
@@ -63,7 +67,13 @@ export class HttpManager {
         this.request({ method: 'GET', baseURL: baseUrl, url, params: params ?? undefined, headers }),
       post: async (url, data) => {
         if (!(await this.options.isConnected())) return new ResultData(null, false, -1, 'Network error!');
-        return this.request({ method: 'POST', baseURL: baseUrl, url, data });
+        return this.request({
+          method: 'POST',
+          baseURL: baseUrl,
+          url,
+          data: jsonEncode(data),
+          headers: { 'Content-Type': 'application/json' },
+        });
       },
     };
   }

@@ -137,16 +137,22 @@ test.describe('the main page at phone size', () => {
     expect(await places()).toEqual(before);
   });
 
-  test('"Scan" and "QR code" in the drawer open the "not available" screen', async ({ page }) => {
-    await openHome(page);
+  test('"Scan" opens the scanner and "QR code" the code of the home; both close back to the drawer', async ({
+    page,
+  }) => {
+    await openHome(page, () => page.evaluate(() => window.__remoteHost!.setPermission(1, 'granted')));
     // No entry closes the drawer: it is still open on the way back.
     await page.getByRole('button', { name: 'menu' }).tap();
-    for (const entry of ['Scan', 'QR code']) {
+    for (const [entry, shown] of [
+      ['Scan', 'scan-qrcode-page'],
+      ['QR code', 'show-qrcode-page'],
+    ]) {
       await page.getByText(entry, { exact: true }).tap();
-      await expect(page.getByTestId('route-not-available')).toBeVisible();
-      await page.getByRole('button', { name: 'Close' }).tap();
-      await expect(page.getByTestId('route-not-available')).toHaveCount(0);
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await page.getByTestId(shown).getByRole('button', { name: 'close' }).tap();
+      await expect(page.getByTestId(shown)).toHaveCount(0);
     }
+    await expect(page.getByRole('navigation', { name: 'drawer' })).toBeVisible();
   });
 });
 

@@ -96,6 +96,48 @@ export function seedHome(
   );
 }
 
+/** A room to store with its devices (type 4, a switch, unless given), at the given addresses. */
+export interface WantedRoom {
+  name: string;
+  macAddress: number;
+  orderIndex: number;
+  devices?: { name: string; macAddress: number; type?: number; isEdit?: boolean }[];
+}
+
+/**
+ * Replaces the stored home by exactly these rooms and devices, each device's `orderIndex` its place
+ * in its room. Before the home screen starts (in `openHome`'s `prepare`), no room is made for the user.
+ */
+export function storeHome(page: Page, rooms: WantedRoom[]) {
+  return page.evaluate(async (rooms) => {
+    const boxes = (await window.__appModule!('/src/bean/boxes.ts')) as Boxes;
+    const { Room, Device } = (await window.__appModule!('/src/bean/room.ts')) as Records;
+    void boxes.roomBoxes().deleteAll(boxes.roomBoxes().keys());
+    void boxes.deviceBoxes().deleteAll(boxes.deviceBoxes().keys());
+    for (const wanted of rooms) {
+      const room = new Room({
+        macAddress: wanted.macAddress,
+        name: wanted.name,
+        orderIndex: wanted.orderIndex,
+      });
+      void boxes.roomBoxes().put(room.macAddress, room);
+      (wanted.devices ?? []).forEach((d, i) => {
+        const device = new Device({
+          deviceType: d.type ?? 4,
+          macAddress: d.macAddress,
+          name: d.name,
+          orderIndex: i,
+          roomMacAddress: room.macAddress,
+        });
+        device.isEdit = d.isEdit ?? false;
+        void boxes.deviceBoxes().put(device.macAddress, device);
+      });
+    }
+    await boxes.roomBoxes().flush();
+    await boxes.deviceBoxes().flush();
+  }, rooms);
+}
+
 /** Waits until every change of the boxes has reached IndexedDB (before a reload). */
 export function flushHome(page: Page): Promise<void> {
   return page.evaluate(async () => {

@@ -1,45 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsDone, flushHome, openHome, readHome, roomTab, shownTiles } from './main_road_helpers';
+import {
+  animationsDone,
+  flushHome,
+  openHome,
+  readHome,
+  roomTab,
+  shownTiles,
+  storeHome,
+  type WantedRoom,
+} from './main_road_helpers';
 import { down, Finger, line, move, moves, up } from './support/touch';
 
 type Boxes = typeof import('../../src/bean/boxes');
 type Records = typeof import('../../src/bean/room');
-
-interface WantedRoom {
-  name: string;
-  macAddress: number;
-  orderIndex: number;
-  devices?: { name: string; macAddress: number; isEdit?: boolean }[];
-}
-
-/** Stores these rooms and devices (before the home screen starts, no room is made for the user). */
-function storeHome(page: Page, rooms: WantedRoom[]) {
-  return page.evaluate(async (rooms) => {
-    const boxes = (await window.__appModule!('/src/bean/boxes.ts')) as Boxes;
-    const { Room, Device } = (await window.__appModule!('/src/bean/room.ts')) as Records;
-    for (const wanted of rooms) {
-      const room = new Room({
-        macAddress: wanted.macAddress,
-        name: wanted.name,
-        orderIndex: wanted.orderIndex,
-      });
-      void boxes.roomBoxes().put(room.macAddress, room);
-      (wanted.devices ?? []).forEach((d, i) => {
-        const device = new Device({
-          deviceType: 4,
-          macAddress: d.macAddress,
-          name: d.name,
-          orderIndex: i,
-          roomMacAddress: room.macAddress,
-        });
-        device.isEdit = d.isEdit ?? false;
-        void boxes.deviceBoxes().put(device.macAddress, device);
-      });
-    }
-    await boxes.roomBoxes().flush();
-    await boxes.deviceBoxes().flush();
-  }, rooms);
-}
 
 const cards = (page: Page) => page.getByTestId('room-manager-grid').locator('.room-manager-card');
 const cardNames = (page: Page) => cards(page).locator('.room-box-name');

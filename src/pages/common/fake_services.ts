@@ -47,6 +47,7 @@ export function fakeServices(
     permissions: {
       operatingSystem: vi.fn().mockResolvedValue('android'),
       request: vi.fn().mockResolvedValue(true),
+      ask: vi.fn().mockResolvedValue(true),
     },
     bluetooth: {
       isOn: vi.fn().mockResolvedValue(true),

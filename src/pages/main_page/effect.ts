@@ -1,5 +1,5 @@
 import { combineEffects, on, Lifecycle, type Action, type Context, type Effect } from '../../framework';
-import { roomBoxes } from '../../bean/boxes';
+import { deviceBoxes, roomBoxes } from '../../bean/boxes';
 import type { Device } from '../../bean/device';
 import { Room } from '../../bean/room';
 import { CommandForBleSetTime } from '../../command/command_send';
@@ -7,6 +7,8 @@ import { deviceKinds } from '../../common/device_kinds';
 import { selectionAtEditStart, ticksToClear } from '../../common/edit_selection';
 import { roomDevices, roomsInOrder } from '../../common/home_records';
 import { DeviceUid } from '../../common/save_local_data';
+import type { SharedHome } from '../../common/shared_home';
+import { HttpManager, SHARE_BASE_URL, type ResultData } from '../../http';
 import { S } from '../../generated/l10n';
 import { Permission } from '../../platform/permissions';
 import { CustomItem } from '../../utils/dialog_util';
@@ -14,8 +16,9 @@ import { AnimationController } from '../../view/shake_animation_widget/animation
 import { nowMicros } from '../common/now_micros';
 import { TabActionCreator } from './tab_page/action';
 import { BottomAction } from './bottom_component/action';
-import { CommonAction } from './common/common_action';
+import { CommonAction, CommonActionCreator } from './common/common_action';
 import { CurvedTween } from './edit_bar_animation';
+import { generateCodePath, getContentPath, isShareCode, readShare, shareMessage } from './home_share';
 import { LeftAction } from './left_component/action';
 import { MainAction, MainActionCreator } from './action';
 import type { MainState } from './state';
@@ -25,6 +28,7 @@ type Ctx = Context<MainState>;
 
 /** Two back presses at most this far apart leave the app. */
 const exitIntervalMs = 2000;
+const lightBlue = 0xff03a9f4;
 /** Edit bars slide in and out over this time. */
 const editBarMs = 300;
 
@@ -87,12 +91,15 @@ function willPop(ctx: Ctx): boolean {
   return false;
 }
 
-async function ensureDeviceIdentity(ctx: Ctx): Promise<void> {
-  if ((await DeviceUid.getDeviceUid()) !== null) return;
+/** The phone's identity for the cloud services, taken from the phone when none is stored yet. */
+async function ensureDeviceIdentity(ctx: Ctx): Promise<string | null> {
+  const stored = await DeviceUid.getDeviceUid();
+  if (stored !== null) return stored;
   const os = await ctx.services.permissions.operatingSystem();
   if (os !== 'android' && os !== 'ios') throw new Error('不支持的系统');
   const id = await ctx.services.app.deviceIdentifier();
   if (id !== null) void DeviceUid.saveDeviceUid(id);
+  return id;
 }
 
 async function _onInit(_action: Action<undefined>, ctx: Ctx): Promise<void> {
@@ -164,15 +171,89 @@ function _onUserInstruction(_action: Action<undefined>, ctx: Ctx): void {
   void ctx.services.navigator.pushNamed('userInstruction');
 }
 
-/**
- * Importing and sharing a home are not part of the app yet: both drawer entries open a route no
- * page answers, which shows the "not available" screen. Replace these two when the flow exists.
- */
-function _onScanQrcode(_action: Action<undefined>, ctx: Ctx): void {
-  void ctx.services.navigator.pushNamed('homeImport');
+/** Uploads the whole home and shows its share code as a QR code. */
+async function _onRequestQrcode(_action: Action<undefined>, ctx: Ctx): Promise<void> {
+  const { dialogs, navigator, toasts } = ctx.services;
+  const deviceUid = await ensureDeviceIdentity(ctx);
+  if (deviceUid === null) {
+    toasts.show(S.current.unknown_error);
+    return;
+  }
+  const message = shareMessage(roomBoxes().values(), deviceBoxes().values(), deviceUid);
+  const close = dialogs.showActionLoading();
+  let result: ResultData;
+  try {
+    result = await HttpManager.getInstance(SHARE_BASE_URL).post(generateCodePath, message);
+  } finally {
+    close();
+  }
+  if (!result.success) toasts.show(result.message);
+  else if (typeof result.data !== 'string' || result.data === '') toasts.show(S.current.unknown_error);
+  else void navigator.pushNamed('showQrcode', { data: result.data });
 }
-function _onRequestQrcode(_action: Action<undefined>, ctx: Ctx): void {
-  void ctx.services.navigator.pushNamed('homeShare');
+
+/** Asks how a fetched home is stored: true "Covered", false "Not covered", nothing without a choice. */
+function askCover(ctx: Ctx): Promise<boolean | undefined> {
+  const s = S.current;
+  return ctx.services.dialogs.showAlertDialog(s.text_cover_content, s.text_cover, {
+    cancel: s.text_not_covered,
+    cancelColor: lightBlue,
+    // In the dialog's default red.
+    confirm: s.text_cover,
+    willPop: false,
+  });
+}
+
+/** Stores a fetched home as chosen; the main page then shows its first tab. */
+async function storeSharedHome(ctx: Ctx, shared: SharedHome): Promise<void> {
+  const s = S.current;
+  const { home, toasts } = ctx.services;
+  const cover = await askCover(ctx);
+  if (cover === undefined) return;
+  let saved: Promise<void>;
+  if (cover) saved = home.replaceHome(shared);
+  else {
+    const merge = home.mergeHome(shared);
+    if (merge.refusal !== null) {
+      toasts.show(merge.refusal === 'tooManyRooms' ? s.tips_instruction3 : s.tips_instruction4);
+      return;
+    }
+    saved = merge.saved;
+  }
+  ctx.broadcast(CommonActionCreator.onScanTabList(roomsInOrder()));
+  await saved;
+}
+
+/**
+ * Reads a share code, fetches its home and stores it. A code that is no code, a failed fetch or a
+ * content that is no sound home stores nothing. The sender's identity is never taken over.
+ */
+async function _onScanQrcode(_action: Action<undefined>, ctx: Ctx): Promise<void> {
+  const s = S.current;
+  const { dialogs, navigator, permissions, toasts } = ctx.services;
+  if (!(await permissions.ask(Permission.camera))) return;
+  const code = await navigator.pushNamed<string>('scanQrcode');
+  if (code === undefined) return;
+  if (!isShareCode(code)) {
+    toasts.show(s.unknown_error);
+    return;
+  }
+  const close = dialogs.showActionLoading();
+  try {
+    const result = await HttpManager.getInstance(SHARE_BASE_URL).get(getContentPath, { code });
+    if (!result.success) {
+      toasts.show(result.message);
+      return;
+    }
+    const shared = readShare(result.data);
+    if (shared === null) {
+      toasts.show(s.unknown_error);
+      return;
+    }
+    await storeSharedHome(ctx, shared);
+  } finally {
+    close();
+  }
 }
 
 function _onRequestBleOpen(_action: Action<undefined>, ctx: Ctx): Promise<void> {

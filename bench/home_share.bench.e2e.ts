@@ -1,0 +1,44 @@
+import { expect } from '@playwright/test';
+import { test } from '../tests/e2e/cloud';
+import { openHome, seedHome } from '../tests/e2e/main_road_helpers';
+
+// Figures are printed; nothing here asserts a time. The dev server, whose proxy leads to the
+// stand-in: the preview server of the production build has no way to the share service.
+
+const shares = 6;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+test('tap on "QR code" to the drawn code, a home of 12 rooms x 15 devices, against the stand-in', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openHome(page);
+  const rooms = Array.from({ length: 11 }, (_, r) => ({
+    name: `Room ${r + 2}`,
+    devices: Array.from({ length: 15 }, (_, d) => ({ name: `Lamp ${r}.${d}`, type: (d % 7) + 1 })),
+  }));
+  await seedHome(page, rooms);
+  await page.getByRole('button', { name: 'menu' }).tap();
+  const times: number[] = [];
+  for (let i = 0; i < shares; i++) {
+    const entry = page.getByRole('button', { name: 'QR code' });
+    const box = (await entry.boundingBox())!;
+    const start = await page.evaluate(() => performance.now());
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const drawnAt = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const seen = () => document.querySelector('[data-testid="show-qrcode-card"] svg');
+          const check = () => (seen() ? resolve(performance.now()) : requestAnimationFrame(check));
+          check();
+        }),
+    );
+    times.push(drawnAt - start);
+    await page.getByTestId('show-qrcode-page').getByRole('button', { name: 'close' }).tap();
+    await expect(page.getByTestId('show-qrcode-page')).toHaveCount(0);
+  }
+  console.log(
+    `"QR code" to the drawn code (dev server and stand-in, 12 rooms, 165 devices, ${shares} shares): ` +
+      `median ${median(times).toFixed(0)} ms, first ${times[0].toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms`,
+  );
+});
