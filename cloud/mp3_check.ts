@@ -12,14 +12,5 @@ export function uploadName(sent: string): { name: string } | { refused: UploadRe
   return /\.mp3$/i.test(name) ? { name } : { refused: 'not an MP3 name' };
 }
 
-/** An ID3 tag or an MPEG audio layer III frame header opens every MP3 file. */
-export function looksLikeMp3(bytes: Buffer): boolean {
-  if (bytes.length >= 3 && bytes.toString('latin1', 0, 3) === 'ID3') return true;
-  if (bytes.length < 4) return false;
-  const [b0, b1, b2] = bytes;
-  const version = (b1 >> 3) & 3;
-  const layer = (b1 >> 1) & 3;
-  const bitrate = b2 >> 4;
-  const rate = (b2 >> 2) & 3;
-  return b0 === 0xff && (b1 & 0xe0) === 0xe0 && version !== 1 && layer === 1 && bitrate !== 15 && rate !== 3;
-}
+// The phone's import checks downloads by the same rule as the upload page.
+export { looksLikeMp3 } from '../src/common/mp3_signature';

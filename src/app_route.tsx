@@ -108,6 +108,15 @@ const routeTable: readonly (readonly [name: string, page: RouteEntry])[] = [
     'deviceCurtainPage',
     lazyPage(() => import('./pages/control_page/device_curtain/page').then((m) => new m.DeviceCurtainPage())),
   ],
+  // The music tab's song import opens these in a bottom sheet, built by name with an empty map.
+  [
+    'musicListFormPcPage',
+    lazyPage(() =>
+      import('./pages/control_page/device_rgb5_page/device_tab/music/import_music/music_list_form_pc_page/page').then(
+        (m) => new m.MusicListFormPcPage(),
+      ),
+    ),
+  ],
 ];
 
 /** Prints "<PageName> <lifecycle value> " for each lifecycle action of a page (not of its components). */

@@ -1,3 +1,4 @@
+import { Clipboard } from '@capacitor/clipboard';
 import { RemoteCommandSender, type CommandSender } from './command/command_sender';
 import { BleRemotePlatform } from './pigeons';
 import { HomeChanges } from './common/home_changes';
@@ -62,6 +63,11 @@ export interface MusicServiceControl {
   readonly stop: () => void;
 }
 
+/** The phone's clipboard. */
+export interface ClipboardService {
+  readonly write: (text: string) => Promise<void>;
+}
+
 /** The members of a service object as plain function properties (fakes replace them one by one). */
 type Functions<T, K extends keyof T> = { readonly [P in K]: T[P] };
 
@@ -79,6 +85,7 @@ declare module './framework/types' {
     readonly app: Functions<typeof platformApp, 'exit' | 'deviceIdentifier' | 'packageInfo'>;
     readonly launcher: LauncherService;
     readonly musicService: MusicServiceControl;
+    readonly clipboard: ClipboardService;
   }
 }
 
@@ -112,5 +119,6 @@ export function createAppServices(): Services {
       start: () => void BleRemotePlatform.instance.startMusicService(),
       stop: () => void BleRemotePlatform.instance.stopMusicService(),
     },
+    clipboard: { write: (string) => Clipboard.write({ string }) },
   };
 }

@@ -20,7 +20,9 @@ export function storeBackendForTests(params: URLSearchParams): StoreBackend {
   const inner = new IndexedDbBackend();
   const wait = () => new Promise((resolve) => setTimeout(resolve, delay > 0 ? delay : 0));
   const write = <T>(run: () => Promise<T>) =>
-    storageFull ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError')) : run();
+    storageFull
+      ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+      : run();
   return {
     read: (box, since) => (delay > 0 ? wait().then(() => inner.read(box, since)) : inner.read(box, since)),
     append: (box, bytes, since) => write(() => inner.append(box, bytes, since)),

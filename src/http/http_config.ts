@@ -9,6 +9,8 @@ const env = import.meta.env;
 
 /** The music service: HTTPS, port 4473, base path "/music". */
 export const MUSIC_BASE_URL: string = checkedServiceBase(env.VITE_MUSIC_BASE_URL ?? '/music');
+/** Hosts besides the music service's own that may serve its song files (comma-separated names). */
+export const MUSIC_DOWNLOAD_HOSTS: string = env.VITE_MUSIC_DOWNLOAD_HOSTS ?? '';
 /** The share service: port 8081, base path "/Nimbrel"; HTTPS on a real host. */
 export const SHARE_BASE_URL: string = checkedServiceBase(env.VITE_SHARE_BASE_URL ?? '/Nimbrel');
 /** The client's default base; every request names its own service's base instead. */

@@ -7,6 +7,10 @@ import { navigator, useRouteHandle, type RouteHandle } from '../platform/navigat
 import { showToast } from '../platform/toast';
 import { LoadAssetImage } from '../ostrel_view/load_image';
 import {
+  OstrelTextAlertDialog,
+  type OstrelTextAlertDialogProps,
+} from '../ostrel_view/common_widget/custom_alert_dialog';
+import {
   CupertinoAlertFrame,
   ForwardArrow,
   MaterialAlertFrame,
@@ -43,6 +47,11 @@ function openDialog<R>(
     transition: 'fade',
     ...(willPop === false ? { willPop: () => false } : {}),
   }).result;
+}
+
+/** The kit's text question (title, content, confirm and cancel texts): true for confirm, false for cancel, nothing when dismissed. */
+export function showTextAlertDialog(props: OstrelTextAlertDialogProps): Promise<boolean | undefined> {
+  return openDialog<boolean>(() => <OstrelTextAlertDialog {...props} />);
 }
 
 export interface AlertDialogOptions {

@@ -6,6 +6,7 @@ import {
   showListAlertDialog,
   showListDialog,
   showSingleAlertDialog,
+  showTextAlertDialog,
   showTextListDialog,
   showTimeDialog,
 } from './dialog_util';
@@ -21,6 +22,7 @@ export const dialogs = {
   showListDialog,
   showPageBottomSheet,
   showSingleAlertDialog,
+  showTextAlertDialog,
   showTextListDialog,
   showTimeDialog,
 };

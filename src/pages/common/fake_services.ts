@@ -19,6 +19,7 @@ function fakeDialogs(): Dialogs {
     showListDialog: vi.fn(),
     showPageBottomSheet: vi.fn(),
     showSingleAlertDialog: vi.fn(),
+    showTextAlertDialog: vi.fn(),
     showTextListDialog: vi.fn(),
     showTimeDialog: vi.fn(),
   };
@@ -67,6 +68,7 @@ export function fakeServices(
     },
     launcher: { launch: vi.fn() },
     musicService: { start: vi.fn(), stop: vi.fn() },
+    clipboard: { write: vi.fn().mockResolvedValue(undefined) },
     ...overrides,
   };
 }

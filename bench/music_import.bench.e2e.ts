@@ -1,0 +1,113 @@
+import { randomBytes } from 'node:crypto';
+import { test } from '@playwright/test';
+import { installModuleLoader } from '../tests/e2e/main_road_helpers';
+import { md5Hex } from '../tests/e2e/music_import';
+
+/** A 5 MB file that opens like an MP3 file, served at `path` of the app's origin. */
+function bigSong(): { bytes: Buffer; md5: string } {
+  const bytes = Buffer.concat([Buffer.from('ID3'), randomBytes(5 * 1024 * 1024 - 3)]);
+  return { bytes, md5: md5Hex(bytes) };
+}
+
+const mbPerSecond = (bytes: number, ms: number) => bytes / 1024 / 1024 / (ms / 1000);
+
+// A download into the music folder (transfer, size, kind and md5 checks, temporary file and rename)
+// beside a bare fetch of the same bytes into memory, in the same page.
+test('music import: a 5 MB download into the music folder', async ({ page }) => {
+  await installModuleLoader(page);
+  const song = bigSong();
+  await page.route('**/music/files/bench-*', (route) =>
+    route.fulfill({ status: 200, contentType: 'audio/mpeg', body: song.bytes }),
+  );
+  await page.goto('/');
+  const { download, bare } = await page.evaluate(async (md5) => {
+    const { DownloadClient } = (await window.__appModule!(
+      '/src/common/download_client.ts',
+    )) as never as typeof import('../src/common/download_client');
+    const { downloadSong } = (await window.__appModule!(
+      '/src/common/song_download.ts',
+    )) as never as typeof import('../src/common/song_download');
+    const url = (n: number) => `${location.origin}/music/files/bench-${n}`;
+    const runs: { download: number[]; bare: number[] } = { download: [], bare: [] };
+    for (let n = 0; n < 4; n++) {
+      let start = performance.now();
+      await (await fetch(url(n))).arrayBuffer();
+      runs.bare.push(performance.now() - start);
+      start = performance.now();
+      await downloadSong({
+        client: new DownloadClient(),
+        source: 'pc',
+        file: url(n),
+        md5,
+        onProgress: () => {},
+      });
+      runs.download.push(performance.now() - start);
+    }
+    return runs;
+  }, song.md5);
+  const best = (times: number[]) => Math.min(...times.slice(1));
+  const size = song.bytes.length;
+  console.log(
+    `5 MB download into the music folder: ${mbPerSecond(size, best(download)).toFixed(1)} MB/s ` +
+      `(${best(download).toFixed(0)} ms); bare fetch ${mbPerSecond(size, best(bare)).toFixed(1)} MB/s; ` +
+      `ratio ${(best(download) / best(bare)).toFixed(2)}`,
+  );
+});
+
+// The work of one PC list refresh past its request: 200 stored records checked against their files
+// and merged with 200 uploads, beside 200 bare file lookups.
+test('music import: a PC refresh with 200 uploads and 200 stored records', async ({ page }) => {
+  await installModuleLoader(page);
+  await page.goto('/');
+  const { refresh, stats } = await page.evaluate(async () => {
+    type Records = typeof import('../src/common/pc_import_music');
+    const records = (await window.__appModule!('/src/common/pc_import_music.ts')) as never as Records;
+    const { storeMusicFile } = (await window.__appModule!(
+      '/src/common/music_folder.ts',
+    )) as never as typeof import('../src/common/music_folder');
+    const { pcDownloadList } = (await window.__appModule!(
+      '/src/common/stored_download_list.ts',
+    )) as never as typeof import('../src/common/stored_download_list');
+    const { preferences } = (await window.__appModule!(
+      '/src/platform/preferences.ts',
+    )) as never as typeof import('../src/platform/preferences');
+    const merge = (await window.__appModule!(
+      '/src/pages/control_page/device_rgb5_page/device_tab/music/import_music/music_list_form_pc_page/merge_rows.ts',
+    )) as never as typeof import('../src/pages/control_page/device_rgb5_page/device_tab/music/import_music/music_list_form_pc_page/merge_rows');
+    const { Filesystem, Directory } = (await window.__appModule!(
+      '/node_modules/.vite/deps/@capacitor_filesystem.js',
+    )) as never as typeof import('@capacitor/filesystem');
+    const md5 = (n: number) => n.toString(16).padStart(32, '0');
+    const texts: string[] = [];
+    for (let n = 0; n < 200; n++) {
+      const path = await storeMusicFile(`pc-${md5(n)}.mp3`, new Uint8Array([0x49, 0x44, 0x33]).buffer);
+      texts.push(JSON.stringify(new records.DownloadMusic(md5(n), path, `Song ${n}.mp3`, md5(n)).toJson()));
+    }
+    await preferences.setList('pc_download_musics_cache_key', texts);
+    // Half the uploads are downloaded songs, half are new.
+    const uploads = Array.from(
+      { length: 200 },
+      (_, i) => new records.CouldMusic(`id-${i}`, `https://h/${i}`, `Upload ${i}.mp3`, md5(i * 2)),
+    );
+    const space = new records.ImportUrl('https://h/u', '1', 'c');
+    const times = { refresh: [] as number[], stats: [] as number[] };
+    let rows: ReturnType<typeof merge.mergeDownloadMusicAndCouldMusics> = [];
+    for (let run = 0; run < 5; run++) {
+      let start = performance.now();
+      const server = merge.mergeCouldMusics(rows, uploads, space);
+      const local = merge.mergeDownloadMusics(rows, (await pcDownloadList.prune()) ?? []);
+      rows = merge.mergeDownloadMusicAndCouldMusics(server, local);
+      times.refresh.push(performance.now() - start);
+      start = performance.now();
+      for (let n = 0; n < 200; n++)
+        await Filesystem.stat({ directory: Directory.Documents, path: `musics/pc-${md5(n)}.mp3` });
+      times.stats.push(performance.now() - start);
+    }
+    return times;
+  });
+  const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  console.log(
+    `PC refresh, 200 uploads + 200 records: ${median(refresh).toFixed(1)} ms; ` +
+      `200 bare file lookups ${median(stats).toFixed(1)} ms; ratio ${(median(refresh) / median(stats)).toFixed(2)}`,
+  );
+});

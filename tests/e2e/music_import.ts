@@ -1,0 +1,127 @@
+// Shared steps of the music import's browser tests: the app from an empty store with an import page
+// open in its bottom sheet (as the music tab's song import opens it), the stored lists and the files.
+import { createHash } from 'node:crypto';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { toneMp3 } from '../../cloud/tone_mp3';
+import { openHome } from './main_road_helpers';
+import { down, Finger, up } from './support/touch';
+
+type SheetModule = typeof import('../../src/ostrel_view/ostrel_bottom_dialog/show_ostrel_bottom_sheet');
+type RouteModule = typeof import('../../src/app_route');
+type PlayerModule = typeof import('../../src/ostrel_audio_player');
+
+/** A song as the import hands it to the play list. */
+export interface SavedSong {
+  uid: string;
+  singer: string;
+  name: string;
+  duration: number;
+  url: string;
+  isDRM: boolean;
+}
+
+declare global {
+  interface Window {
+    __importResult?: { settled: boolean; songs: SavedSong[] | undefined };
+  }
+}
+
+export const md5Hex = (bytes: Buffer): string => createHash('md5').update(bytes).digest('hex');
+
+/** A short MP3 of its own notes, so that every song has its own md5. */
+export function mp3File(name: string, notes: number[]) {
+  return { name, mimeType: 'audio/mpeg', buffer: toneMp3({ notes, beatSeconds: 0.3 }) };
+}
+
+/** Opens the page of `route` in a bottom sheet and keeps what it closes with. */
+export async function openImportSheet(page: Page, route: 'musicListFormPcPage' | 'musicListFormCouldPage') {
+  await page.evaluate(async (route) => {
+    const { showPageBottomSheet } = (await window.__appModule!(
+      '/src/ostrel_view/ostrel_bottom_dialog/show_ostrel_bottom_sheet.tsx',
+    )) as SheetModule;
+    const { AppRoute } = (await window.__appModule!('/src/app_route.tsx')) as RouteModule;
+    const result: NonNullable<Window['__importResult']> = { settled: false, songs: undefined };
+    window.__importResult = result;
+    void showPageBottomSheet<SavedSong[]>(AppRoute.global.buildPage(route, {})).then((songs) => {
+      result.settled = true;
+      result.songs = songs && (JSON.parse(JSON.stringify(songs)) as SavedSong[]);
+    });
+  }, route);
+}
+
+/** The app's main page from an empty store, then the import page. */
+export async function openImport(page: Page, route: 'musicListFormPcPage' | 'musicListFormCouldPage') {
+  await openHome(page);
+  await openImportSheet(page, route);
+}
+
+/** What the page closed with, once it has closed. */
+export async function importResult(page: Page): Promise<SavedSong[] | undefined> {
+  await expect.poll(() => page.evaluate(() => window.__importResult?.settled)).toBe(true);
+  return page.evaluate(() => window.__importResult!.songs);
+}
+
+/** The records of a stored download list, each as its stored text. */
+export function storedList(page: Page, key: string): Promise<string[] | null> {
+  return page.evaluate(async (key) => {
+    const { preferences } = (await window.__appModule!(
+      '/src/platform/preferences.ts',
+    )) as typeof import('../../src/platform/preferences');
+    return (await preferences.getList(key)) as string[] | null;
+  }, key);
+}
+
+/** Writes a stored download list as it would be found at start. */
+export function setStoredList(page: Page, key: string, elements: unknown[]): Promise<void> {
+  return page.evaluate(
+    async ({ key, elements }) => {
+      const { preferences } = (await window.__appModule!(
+        '/src/platform/preferences.ts',
+      )) as typeof import('../../src/platform/preferences');
+      await preferences.setList(key, elements);
+    },
+    { key, elements },
+  );
+}
+
+/** The names of the files in the music folder. */
+export function musicFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const { Filesystem, Directory } = (await window.__appModule!(
+      '/node_modules/.vite/deps/@capacitor_filesystem.js',
+    )) as typeof import('@capacitor/filesystem');
+    try {
+      const { files } = await Filesystem.readdir({ directory: Directory.Documents, path: 'musics' });
+      return files.map((file) => file.name).sort();
+    } catch {
+      return [];
+    }
+  });
+}
+
+/** Plays a saved song through the app's audio player; gives where the host found its file. */
+export function playSaved(
+  page: Page,
+  song: SavedSong,
+): Promise<{ loaded: boolean; location: string | null }> {
+  return page.evaluate(async (song) => {
+    const module = (await window.__appModule!('/src/ostrel_audio_player/index.ts')) as PlayerModule;
+    const player = new module.OstrelAudioPlayer();
+    const info = new module.MusicInfo(song.uid, song.singer, song.name, song.duration, song.url, song.isDRM);
+    const loaded = await player.setMusic(info, true);
+    return { loaded, location: window.__remoteHost!.player().location };
+  }, song);
+}
+
+/** The toast showing `text`. */
+export const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** Holds a row past the 500 ms long press with a finger. */
+export async function holdRow(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const finger = await Finger.open(page);
+  await finger.play([down({ x: box.x + 40, y: box.y + box.height / 2 }), up(650)]);
+}
+
+/** The row of the song shown as `name`. */
+export const songRow = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });

@@ -1,0 +1,237 @@
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { cloudOrigin, test } from './cloud';
+import {
+  holdRow,
+  importResult,
+  md5Hex,
+  mp3File,
+  musicFiles,
+  openImport,
+  openImportSheet,
+  playSaved,
+  setStoredList,
+  songRow as row,
+  storedList,
+  toast,
+} from './music_import';
+
+const listKey = 'pc_download_musics_cache_key';
+const first = mp3File(
+  'Sonnenaufgang über dem Wattenmeer – eine sehr lange Fassung für den Morgen.mp3',
+  [262, 330, 392],
+);
+const second = mp3File('Night Drive.mp3', [220, 277, 330]);
+const third = mp3File('Third Song.mp3', [196, 247, 294]);
+const downloadButton = (page: Page, name: string) =>
+  row(page, name).getByRole('button', { name: 'Download Music' });
+
+/** The computer's browser, in the phone's cloud scope, on the upload page the phone shows. */
+async function openPc(context: BrowserContext, phone: Page): Promise<Page> {
+  await expect(phone.getByTestId('upload-url')).toHaveText(/\/music\/upload\/page\//);
+  const pc = await context.newPage();
+  await pc.goto((await phone.getByTestId('upload-url').textContent())!);
+  return pc;
+}
+
+/** The import page open, and `files` uploaded from the PC and listed on the phone. */
+async function withUploads(page: Page, context: BrowserContext, files: ReturnType<typeof mp3File>[]) {
+  await openImport(page, 'musicListFormPcPage');
+  const pc = await openPc(context, page);
+  await pc.locator('input[type=file]').setInputFiles(files);
+  await expect(pc.getByRole('row')).toHaveCount(files.length);
+  for (const file of files)
+    await expect(row(page, file.name)).toHaveAttribute('data-state', 'not downloaded', { timeout: 6000 });
+  return pc;
+}
+
+const records = async (page: Page) =>
+  ((await storedList(page, listKey)) ?? []).map((text) => JSON.parse(text) as Record<string, string>);
+
+test.describe('import from PC', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('uploads appear, download into pc-<md5>.mp3, are saved and play', async ({ page, context, cloud }) => {
+    void cloud;
+    await openImport(page, 'musicListFormPcPage');
+    await expect(page.getByText('Upload Music', { exact: true })).toBeVisible();
+    const pc = await openPc(context, page);
+    await page.getByRole('button', { name: 'copy' }).tap();
+    await expect(toast(page, 'Copy successfully')).toBeVisible();
+    const url = await page.getByTestId('upload-url').textContent();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(url);
+
+    await pc.locator('input[type=file]').setInputFiles([first, second]);
+    await pc
+      .locator('input[type=file]')
+      .setInputFiles([{ name: 'Voice.wav', mimeType: 'audio/wav', buffer: Buffer.from('RIFF....WAVE') }]);
+    await expect(pc.getByText('Voice.wav: Only MP3 files can be uploaded.')).toBeVisible();
+    await expect(row(page, first.name)).toHaveAttribute('data-state', 'not downloaded', { timeout: 6000 });
+    await expect(row(page, second.name)).toHaveAttribute('data-state', 'not downloaded');
+    await expect(page.getByRole('listitem')).toHaveCount(2);
+
+    await downloadButton(page, first.name).tap();
+    await expect(row(page, first.name)).toHaveAttribute('data-state', 'checked');
+    const md5 = md5Hex(first.buffer);
+    const stored = await records(page);
+    expect(stored).toHaveLength(1);
+    expect(Object.keys(stored[0])).toEqual(['id', 'path', 'fileName', 'md5']);
+    expect(stored[0].path).toMatch(new RegExp(`/musics/pc-${md5}\\.mp3$`));
+    expect(stored[0]).toMatchObject({ id: md5, md5, fileName: first.name });
+    expect(await musicFiles(page)).toEqual([`pc-${md5}.mp3`]);
+    // A new upload follows the downloaded rows.
+    await pc.locator('input[type=file]').setInputFiles([third]);
+    await expect(page.getByRole('listitem')).toHaveText([first.name, second.name, third.name], {
+      timeout: 6000,
+    });
+    await page.screenshot({ path: 'test-results/music-import-pc.png' });
+
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
+    const songs = await importResult(page);
+    expect(songs).toEqual([
+      { uid: md5, singer: '', name: first.name, duration: 0, url: stored[0].path, isDRM: false },
+    ]);
+    const played = await playSaved(page, songs![0]);
+    expect(played).toEqual({
+      loaded: true,
+      location: expect.stringMatching(new RegExp(`/musics/pc-${md5}\\.mp3$`)),
+    });
+  });
+
+  test('a long press deletes the upload, the file and the record after Confirm; Cancel keeps all', async ({
+    page,
+    context,
+    cloud,
+  }) => {
+    void cloud;
+    const pc = await withUploads(page, context, [first, second]);
+    await downloadButton(page, first.name).tap();
+    await expect(row(page, first.name)).toHaveAttribute('data-state', 'checked');
+
+    await holdRow(page, row(page, first.name));
+    await expect(page.getByText('Are you sure you want to delete?')).toBeVisible();
+    await expect(page.getByText('Delete', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(page.getByText('Are you sure you want to delete?')).toBeHidden();
+    await expect(row(page, first.name)).toHaveAttribute('data-state', 'checked');
+    expect(await records(page)).toHaveLength(1);
+
+    await holdRow(page, row(page, first.name));
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await expect(toast(page, 'Deleted successfully')).toBeVisible();
+    await expect(row(page, first.name)).toHaveCount(0);
+    expect(await records(page)).toEqual([]);
+    expect(await musicFiles(page)).toEqual([]);
+    await pc.reload();
+    await expect(pc.getByRole('row')).toHaveCount(1);
+    await expect(pc.getByRole('row')).toContainText(second.name);
+    const asked = await cloud.lastRequest('/music/upload/delete');
+    expect(asked?.headers.urlcode).toBeTruthy();
+    expect(asked?.headers.effectivecode).toBeTruthy();
+  });
+
+  test('a cut transfer fails and offers the download again; the poll goes on', async ({
+    page,
+    context,
+    cloud,
+  }) => {
+    await cloud.setSwitches({ download: { cutAfterBytes: 1000 } });
+    const pc = await withUploads(page, context, [first]);
+    await downloadButton(page, first.name).tap();
+    await expect(toast(page, `${first.name} download failed`)).toBeVisible();
+    await expect(row(page, first.name)).toHaveAttribute('data-state', 'not downloaded');
+    expect(await musicFiles(page)).toEqual([]);
+    expect(await storedList(page, listKey)).toBeNull();
+    await pc.locator('input[type=file]').setInputFiles([second]);
+    await expect(row(page, second.name)).toBeVisible({ timeout: 6000 });
+  });
+
+  for (const noLength of [false, true]) {
+    test(`a slow transfer ${noLength ? 'without' : 'with'} length shows its ring and completes at its end`, async ({
+      page,
+      context,
+      cloud,
+    }) => {
+      await cloud.setSwitches({ download: { noLength, bytesPerSecond: 20_000 } });
+      await withUploads(page, context, [first]);
+      await downloadButton(page, first.name).tap();
+      const ring = row(page, first.name).getByRole('progressbar');
+      if (noLength) await expect(ring).not.toHaveAttribute('aria-valuenow');
+      else await expect(ring).toHaveAttribute('aria-valuenow', /^([1-9]\d?)$/);
+      await expect(row(page, first.name)).toHaveAttribute('data-state', 'checked', { timeout: 10_000 });
+      expect(await records(page)).toHaveLength(1);
+    });
+  }
+
+  for (const [fault, switches] of [
+    ['a wrong md5', { wrongMd5: true }],
+    ['a file on another host', { fileOrigin: 'other' }],
+  ] as const) {
+    test(`${fault} fails the download, records nothing and asks no other host`, async ({
+      page,
+      context,
+      cloud,
+    }) => {
+      const elsewhere = cloudOrigin(test.info().project.use.baseURL!).replace('127.0.0.1', 'localhost');
+      await cloud.setSwitches({ songs: 'fileOrigin' in switches ? { fileOrigin: elsewhere } : switches });
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith(elsewhere)) asked.push(request.url());
+      });
+      await withUploads(page, context, [first]);
+      await downloadButton(page, first.name).tap();
+      await expect(toast(page, `${first.name} download failed`)).toBeVisible();
+      await expect(row(page, first.name)).toHaveAttribute('data-state', 'not downloaded');
+      expect(await storedList(page, listKey)).toBeNull();
+      expect(await musicFiles(page)).toEqual([]);
+      expect(asked).toEqual([]);
+    });
+  }
+
+  test('a name with a path is shown as given and stored as pc-<md5>.mp3', async ({
+    page,
+    context,
+    cloud,
+  }) => {
+    await cloud.setSwitches({ songs: { fileName: '../../x.mp3' } });
+    await openImport(page, 'musicListFormPcPage');
+    const pc = await openPc(context, page);
+    await pc.locator('input[type=file]').setInputFiles([first]);
+    await expect(row(page, '../../x.mp3')).toBeVisible({ timeout: 6000 });
+    await downloadButton(page, '../../x.mp3').tap();
+    await expect(row(page, '../../x.mp3')).toHaveAttribute('data-state', 'checked');
+    const md5 = md5Hex(first.buffer);
+    expect(await musicFiles(page)).toEqual([`pc-${md5}.mp3`]);
+    expect(await records(page)).toEqual([
+      expect.objectContaining({
+        fileName: '../../x.mp3',
+        path: expect.stringMatching(new RegExp(`/musics/pc-${md5}\\.mp3$`)),
+      }),
+    ]);
+  });
+
+  test('a list error, a reload and an unreadable stored entry still list the downloaded songs', async ({
+    page,
+    context,
+    cloud,
+  }) => {
+    await withUploads(page, context, [first, second]);
+    await downloadButton(page, first.name).tap();
+    await expect(row(page, first.name)).toHaveAttribute('data-state', 'checked');
+
+    await cloud.setSwitches({ routes: { '/music/upload/list': { reply: { code: 500 } } } });
+    await expect(row(page, second.name)).toHaveCount(0, { timeout: 6000 });
+    await expect(row(page, first.name)).toHaveAttribute('data-state', 'checked');
+
+    const stored = (await storedList(page, listKey))!;
+    await setStoredList(page, listKey, ['{not a record', ...stored]);
+    await page.reload();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await openImportSheet(page, 'musicListFormPcPage');
+    await expect(row(page, first.name)).toHaveAttribute('data-state', 'unchecked');
+    await cloud.setSwitches({});
+    await expect(row(page, second.name)).toBeVisible({ timeout: 6000 });
+    expect(await storedList(page, listKey)).toEqual(['{not a record', ...stored]);
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
+    expect(await importResult(page)).toEqual([]);
+  });
+});
