@@ -54,6 +54,11 @@ describe('route table', () => {
     ]);
   });
 
+  it('knows the pages of the song import, which have no route, by name', () => {
+    expect([...AppRoute.sheets.pages.keys()]).toEqual(['musicListFormPcPage', 'musicListFormCouldPage']);
+    expect([...AppRoute.global.pages.keys()]).not.toContain('musicListFormPcPage');
+  });
+
   it('shows the "not available" screen for a route without its page', () => {
     const name = [...AppRoute.global.pages].find(([, page]) => page === null)?.[0] ?? 'nowhere';
     render(AppRoute.global.buildPage(name));

@@ -108,7 +108,13 @@ const routeTable: readonly (readonly [name: string, page: RouteEntry])[] = [
     'deviceCurtainPage',
     lazyPage(() => import('./pages/control_page/device_curtain/page').then((m) => new m.DeviceCurtainPage())),
   ],
-  // The music tab's song import opens these in a bottom sheet, built by name with an empty map.
+];
+
+/**
+ * Pages without a route: the music tab's song import builds them by name, with an empty map, and
+ * shows them in a bottom sheet.
+ */
+const sheetTable: readonly (readonly [name: string, page: RouteEntry])[] = [
   [
     'musicListFormPcPage',
     lazyPage(() =>
@@ -117,6 +123,7 @@ const routeTable: readonly (readonly [name: string, page: RouteEntry])[] = [
       ),
     ),
   ],
+  ['musicListFormCouldPage', null],
 ];
 
 /** Prints "<PageName> <lifecycle value> " for each lifecycle action of a page (not of its components). */
@@ -170,11 +177,22 @@ function makePage(entry: RouteEntry): RoutablePage | LazyRoute | null {
   return page;
 }
 
+const routesOf = (table: typeof routeTable) =>
+  new PageRoutes(new Map(table.map(([name, entry]) => [name, makePage(entry)])));
+
 export class AppRoute {
   private static _global: PageRoutes | null = null;
 
+  private static _sheets: PageRoutes | null = null;
+
   static get global(): PageRoutes {
-    AppRoute._global ??= new PageRoutes(new Map(routeTable.map(([name, entry]) => [name, makePage(entry)])));
+    AppRoute._global ??= routesOf(routeTable);
     return AppRoute._global;
+  }
+
+  /** The pages shown in bottom sheets, by name. */
+  static get sheets(): PageRoutes {
+    AppRoute._sheets ??= routesOf(sheetTable);
+    return AppRoute._sheets;
   }
 }

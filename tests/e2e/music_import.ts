@@ -42,7 +42,7 @@ export async function openImportSheet(page: Page, route: 'musicListFormPcPage' |
     const { AppRoute } = (await window.__appModule!('/src/app_route.tsx')) as RouteModule;
     const result: NonNullable<Window['__importResult']> = { settled: false, songs: undefined };
     window.__importResult = result;
-    void showPageBottomSheet<SavedSong[]>(AppRoute.global.buildPage(route, {})).then((songs) => {
+    void showPageBottomSheet<SavedSong[]>(AppRoute.sheets.buildPage(route, {})).then((songs) => {
       result.settled = true;
       result.songs = songs && (JSON.parse(JSON.stringify(songs)) as SavedSong[]);
     });
