@@ -111,3 +111,115 @@ test('music import: a PC refresh with 200 uploads and 200 stored records', async
       `200 bare file lookups ${median(stats).toFixed(1)} ms; ratio ${(median(refresh) / median(stats)).toFixed(2)}`,
   );
 });
+
+// Two cloud downloads at once through the download pool's clients, each beside the lone one.
+test('music import: two 5 MB downloads at once', async ({ page }) => {
+  await installModuleLoader(page);
+  const song = bigSong();
+  await page.route('**/music/files/bench-*', (route) =>
+    route.fulfill({ status: 200, contentType: 'audio/mpeg', body: song.bytes }),
+  );
+  await page.goto('/');
+  const { pair, lone } = await page.evaluate(async (md5) => {
+    const { DownloadPool } = (await window.__appModule!(
+      '/src/utils/download_pool.ts',
+    )) as never as typeof import('../src/utils/download_pool');
+    const { downloadSong } = (await window.__appModule!(
+      '/src/common/song_download.ts',
+    )) as never as typeof import('../src/common/song_download');
+    const pool = DownloadPool.getInstance();
+    const url = (n: number) => `${location.origin}/music/files/bench-${n}`;
+    const one = async (key: string, n: number) => {
+      const start = performance.now();
+      await downloadSong({
+        client: pool.obtain(key)!,
+        source: 'cloud',
+        file: url(n),
+        md5,
+        onProgress: () => {},
+      });
+      pool.recycle(key);
+      return performance.now() - start;
+    };
+    const times = { pair: [] as number[], lone: [] as number[] };
+    for (let run = 0; run < 3; run++) {
+      times.lone.push(await one('lone', run * 3));
+      times.pair.push(...(await Promise.all([one('a', run * 3 + 1), one('b', run * 3 + 2)])));
+    }
+    return times;
+  }, song.md5);
+  const best = (times: number[]) => Math.min(...times.slice(1));
+  const size = song.bytes.length;
+  console.log(
+    `two 5 MB downloads at once: ${mbPerSecond(size, best(pair)).toFixed(1)} MB/s each; ` +
+      `one alone ${mbPerSecond(size, best(lone)).toFixed(1)} MB/s; ratio ${(best(pair) / best(lone)).toFixed(2)}`,
+  );
+});
+
+// A cloud tab of 300 songs with 300 stored records (files present), from the request to its rows,
+// beside a bare fetch and parse of the same reply.
+test('music import: a cloud tab of 300 songs and 300 records', async ({ page }) => {
+  await installModuleLoader(page);
+  const md5 = (n: number) => n.toString(16).padStart(32, 'b');
+  const songs = Array.from({ length: 300 }, (_, n) => ({
+    id: `id-${n}`,
+    file: `https://h/${n}`,
+    fileName: `A song of the catalogue with a long name, number ${n}.mp3`,
+    md5: md5(n),
+    urlCode: null,
+    order: n,
+    creatTime: '2026-01-01 00:00:00',
+    countryCode: 'US',
+  }));
+  await page.route('**/music/upload/system/list*', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 0, data: songs }),
+    }),
+  );
+  await page.goto('/');
+  const { tab, bare } = await page.evaluate(
+    async (md5s) => {
+      const { MusicService } = (await window.__appModule!(
+        '/src/common/music_service.ts',
+      )) as never as typeof import('../src/common/music_service');
+      const { storeMusicFile } = (await window.__appModule!(
+        '/src/common/music_folder.ts',
+      )) as never as typeof import('../src/common/music_folder');
+      const { cloudDownloadList } = (await window.__appModule!(
+        '/src/common/stored_download_list.ts',
+      )) as never as typeof import('../src/common/stored_download_list');
+      const { preferences } = (await window.__appModule!(
+        '/src/platform/preferences.ts',
+      )) as never as typeof import('../src/platform/preferences');
+      const { firstRows } = (await window.__appModule!(
+        '/src/pages/control_page/device_rgb5_page/device_tab/music/import_music/music_list_form_could_page/category_musics_page/state.ts',
+      )) as never as typeof import('../src/pages/control_page/device_rgb5_page/device_tab/music/import_music/music_list_form_could_page/category_musics_page/state');
+      const texts: string[] = [];
+      for (const [n, sum] of md5s.entries()) {
+        const path = await storeMusicFile(`cloud-${sum}.mp3`, new Uint8Array([0x49, 0x44, 0x33]).buffer);
+        texts.push(JSON.stringify({ id: `id-${n}`, path, fileName: `Song ${n}.mp3`, md5: sum }));
+      }
+      await preferences.setList('download_musics_cloud ', texts);
+      console.log = () => {};
+      const times = { tab: [] as number[], bare: [] as number[] };
+      for (let run = 0; run < 5; run++) {
+        let start = performance.now();
+        const listed = await MusicService.categorySongs('calm');
+        firstRows(listed, (await cloudDownloadList.prune()) ?? [], () => false);
+        times.tab.push(performance.now() - start);
+        start = performance.now();
+        JSON.parse(await (await fetch('/music/upload/system/list?category=calm')).text());
+        times.bare.push(performance.now() - start);
+      }
+      return times;
+    },
+    Array.from({ length: 300 }, (_, n) => md5(n)),
+  );
+  const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  console.log(
+    `cloud tab, 300 songs + 300 records, request to rows: ${median(tab).toFixed(1)} ms; ` +
+      `bare fetch and parse ${median(bare).toFixed(1)} ms; ratio ${(median(tab) / median(bare)).toFixed(2)}`,
+  );
+});

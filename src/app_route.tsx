@@ -123,7 +123,14 @@ const sheetTable: readonly (readonly [name: string, page: RouteEntry])[] = [
       ),
     ),
   ],
-  ['musicListFormCouldPage', null],
+  [
+    'musicListFormCouldPage',
+    lazyPage(() =>
+      import('./pages/control_page/device_rgb5_page/device_tab/music/import_music/music_list_form_could_page/page').then(
+        (m) => new m.MusicListFormCouldPage(),
+      ),
+    ),
+  ],
 ];
 
 /** Prints "<PageName> <lifecycle value> " for each lifecycle action of a page (not of its components). */

@@ -214,6 +214,8 @@ test.describe('import from PC', () => {
     context,
     cloud,
   }) => {
+    // It waits for three polls of the list, 5 s apart.
+    test.slow();
     await withUploads(page, context, [first, second]);
     await downloadButton(page, first.name).tap();
     await expect(row(page, first.name)).toHaveAttribute('data-state', 'checked');

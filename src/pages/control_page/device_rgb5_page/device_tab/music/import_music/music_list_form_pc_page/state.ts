@@ -1,6 +1,6 @@
 import { BasePageState, LoadType } from '../../../../../../../base/base_page_state';
 import type { ImportUrl } from '../../../../../../../common/pc_import_music';
-import { MusicInfoPcItemState } from './music_info_pc_item/state';
+import type { MusicInfoPcItemState } from './music_info_pc_item/state';
 
 const pollMs = 5000;
 
@@ -46,9 +46,4 @@ export class MusicListFormPcState extends BasePageState<MusicInfoPcItemState, Mu
 
 export function initState(): MusicListFormPcState {
   return new MusicListFormPcState([], null, new UploadPoll(), '', LoadType.loadSuccess);
-}
-
-/** The row at `index`, or a row without a song past the end of the list. */
-export function rowAt(state: MusicListFormPcState, index: number): MusicInfoPcItemState {
-  return state.list[index] ?? new MusicInfoPcItemState(null);
 }

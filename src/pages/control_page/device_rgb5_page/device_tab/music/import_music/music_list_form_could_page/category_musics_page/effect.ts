@@ -1,0 +1,51 @@
+import { combineEffects, Lifecycle, on, type Context, type Effect } from '../../../../../../../../framework';
+import { HttpRequestException } from '../../../../../../../../http';
+import { MusicService } from '../../../../../../../../common/music_service';
+import { PCMusicItemState } from '../../../../../../../../common/pc_import_music';
+import { cloudDownloadList } from '../../../../../../../../common/stored_download_list';
+import { S } from '../../../../../../../../generated/l10n';
+import { DownloadPool } from '../../../../../../../../utils/download_pool';
+import { MusicListFormCouldAction } from '../action';
+import { CategoryMusicsAction, CategoryMusicsActionCreator as Creator } from './action';
+import { firstRows, type CategoryMusicsState } from './state';
+
+type Ctx = Context<CategoryMusicsState>;
+
+/** The tab's songs with the downloaded ones (records of gone files dropped); ticks stay the page's. */
+async function _load(_: unknown, ctx: Ctx): Promise<void> {
+  const { tab } = ctx.state;
+  try {
+    const songs = await MusicService.categorySongs(tab.category?.key ?? '');
+    const records = (await cloudDownloadList.prune()) ?? [];
+    ctx.dispatch(Creator.onInit(firstRows(songs, records, tab.isTicked)));
+    ctx.dispatch(Creator.onShowLoading(false));
+  } catch (error) {
+    console.warn('the songs of the category could not be loaded', error);
+    ctx.dispatch(
+      Creator.onLoadFailure(error instanceof HttpRequestException ? S.current.failed_load : String(error)),
+    );
+  }
+}
+
+/** The page closes: the tab's running downloads are aborted; each row then ends its own download. */
+function _dispose(_: unknown, ctx: Ctx): void {
+  const pool = DownloadPool.getInstance();
+  for (const key of [...ctx.state.downloadKeys]) pool.recycle(key, { force: true });
+}
+
+const follow =
+  (itemState: PCMusicItemState) =>
+  ({ payload: md5 }: { payload: string }, ctx: Ctx) =>
+    ctx.dispatch(Creator.followSong({ md5, itemState }));
+
+export function buildEffect(): Effect<CategoryMusicsState> {
+  return combineEffects<CategoryMusicsState>([
+    on(Lifecycle.initState, _load),
+    on(CategoryMusicsAction.onRefresh, _load),
+    on(Lifecycle.dispose, _dispose),
+    // A row of another tab ticked, unticked or deleted its song: this tab's rows of it follow.
+    on(MusicListFormCouldAction.onItemCheck, follow(PCMusicItemState.Check)),
+    on(MusicListFormCouldAction.onItemUncheck, follow(PCMusicItemState.UnCheck)),
+    on(MusicListFormCouldAction.onItemDeleted, follow(PCMusicItemState.UnDownload)),
+  ]);
+}
