@@ -89,6 +89,8 @@ test.describe('nothing lost', () => {
   test("two tabs on one profile: each shows the other's changes and both keep all of them", async ({
     context,
   }) => {
+    // Two whole app starts, three adds through the add page and two reloads.
+    test.setTimeout(90_000);
     const a = await context.newPage();
     await openHome(a);
     const b = await context.newPage();

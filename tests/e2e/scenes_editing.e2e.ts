@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { addTileText, openLampScenes, ownTile, ownTiles, seedScenes, storedScenes } from './scenes_helpers';
-import { boxOf, down, Finger, line, moves, up } from './support/touch';
+import { boxOf, down, Finger, line, moves, settledBoxOf, up } from './support/touch';
 
 const bar = (page: Page) => page.getByTestId('scene-edit-bar');
 const title = (page: Page) => page.getByTestId('scene-edit-title');
@@ -45,8 +45,8 @@ async function hold(page: Page, tile: Locator) {
 /** In the sort sheet, lifts the tile at `from` with a long press and drops it on the tile at `to`. */
 async function dragInSort(page: Page, from: number, to: number) {
   const tiles = page.getByTestId('sort-grid').locator('.custom-sort-tile');
-  const a = await boxOf(tiles.nth(from));
-  const b = await boxOf(tiles.nth(to));
+  const a = await settledBoxOf(tiles.nth(from));
+  const b = await settledBoxOf(tiles.nth(to));
   const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
   const end = { x: b.x + b.width / 2 + 5, y: b.y + b.height / 2 };
   const finger = await Finger.open(page);

@@ -1,4 +1,4 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 export interface Point {
   x: number;
@@ -121,6 +121,23 @@ export async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('element is not on screen');
   return box;
+}
+
+/** The element's box once it has stopped moving (a sheet or route that slides in moves it). */
+export async function settledBoxOf(locator: Locator) {
+  type Box = Awaited<ReturnType<typeof boxOf>>;
+  const same = (a: Box, b: Box) => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+  // Reads at least 100 ms apart (the poll's pace), so two equal ones are not one frame read twice.
+  let last: Box | null = null;
+  await expect
+    .poll(async () => {
+      const box = await boxOf(locator);
+      const still = last !== null && same(box, last);
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  return last!;
 }
 
 /** The page point of a position local to an element's box. */
