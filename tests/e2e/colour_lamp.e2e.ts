@@ -141,21 +141,15 @@ test.describe('the colour lamp page', () => {
     await page.getByRole('button', { name: 'delay off' }).tap();
     await page.getByText('Delay off', { exact: true }).tap();
     const dialog = page.getByRole('alertdialog', { name: 'Delay off' });
-    const finger = await Finger.open(page);
-    // Flick each wheel up until it rests on its last item: 17 hours, 59 minutes.
-    for (const [wheel, last] of [
-      ['hour-wheel', '17'],
-      ['minute-wheel', '59'],
+    // A tap on an item turns its wheel there: the last hour and the last minute.
+    for (const [wheel, value] of [
+      ['hour-wheel', 17],
+      ['minute-wheel', 59],
     ] as const) {
       const column = page.getByTestId(wheel);
-      const box = await boxOf(column);
-      const x = box.x + box.width / 2;
-      const atEnd = () => column.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 1);
-      for (let flicks = 0; flicks < 10 && !(await atEnd()); flicks++) {
-        await finger.drag(line({ x, y: box.y + box.height - 10 }, { x, y: box.y + 10 }, 4));
-      }
-      await expect.poll(atEnd).toBe(true);
-      await expect(column.locator('.number-wheel-item').last()).toHaveText(last);
+      await expect(column.locator('.number-wheel-item').last()).toHaveText(String(value));
+      await column.getByText(String(value), { exact: true }).tap();
+      await expect(column).toHaveJSProperty('scrollTop', value * 25);
     }
     await dialog.getByRole('button', { name: 'Confirm' }).tap();
     await expect(page.getByTestId('toast')).toHaveText('Set successfully');
