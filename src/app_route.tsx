@@ -75,7 +75,7 @@ const routeTable: readonly (readonly [name: string, page: RouteEntry])[] = [
       import('./pages/control_page/device_rgb5_page/device_tab/preset/page').then((m) => new m.PresetPage()),
     ),
   ],
-  ['timing', null],
+  ['timing', lazyPage(() => import('./pages/common/timing/page').then((m) => new m.TimingPage()))],
   ['music', null],
   [
     'mike',
@@ -83,7 +83,7 @@ const routeTable: readonly (readonly [name: string, page: RouteEntry])[] = [
       import('./pages/control_page/device_rgb5_page/device_tab/mike/page').then((m) => new m.MikePage()),
     ),
   ],
-  ['timingSet', null],
+  ['timingSet', lazyPage(() => import('./pages/common/timing_set/page').then((m) => new m.TimingSetPage()))],
   [
     'deviceDimPage',
     lazyPage(() => import('./pages/control_page/device_dim/page').then((m) => new m.DeviceDimPage())),

@@ -1,5 +1,5 @@
 import { v1 as uuidV1 } from 'uuid';
-import { TaskItem, TaskType } from '../base/task_item_bean';
+import { colourOrWhiteLabel, TaskItem, TaskType } from '../base/task_item_bean';
 import { TimingType, timingTypeValues } from './timing_type';
 import { S } from '../generated/l10n';
 import { enumFromString, enumToString } from '../ostrel_utils/base_tools';
@@ -174,7 +174,7 @@ export class BleTimedItem implements BleTimedItemFields {
   /** The editor task this timer carries out; null for a kind and mode the editor never makes. */
   getTask(): TaskItem | null {
     const t = S.current;
-    const colourOrWhite = `RGB/${t.temperature}`;
+    const colourOrWhite = colourOrWhiteLabel();
     const common: Record<number, TaskItem> = {
       0: new TaskItem(t.close, TaskType.close),
       1: new TaskItem(t.open, TaskType.open),

@@ -14,7 +14,7 @@ import {
 import { RecordingCommandSender } from '../command/recording_command_sender';
 import { type LogEnd, MemoryBackend } from '../platform/object_store';
 import { targetFromArguments } from './control_target';
-import { HomeChanges } from './home_changes';
+import { HomeChanges, timerListDelayMs } from './home_changes';
 import { BleTimedItemLocalData } from './save_local_data';
 import { freshHome, freshHomeOn, putDevice, putRoom, sampleTimer } from './test_home';
 
@@ -660,5 +660,54 @@ describe('home changes', () => {
     const merged = changes.mergeHome({ rooms: [sharedRoom], devices: crowd.slice(0, 14) });
     await merged.saved;
     expect([merged.refusal, deviceBoxes().length]).toEqual([null, 15]);
+  });
+
+  describe('writeTimers', () => {
+    const clock = [0x07, 0xea, 0x03, 0x07, 0x12, 0x02, 0x1e];
+    const at = new Date(2026, 2, 7, 18, 2, 30);
+    const daily = (hour: number) => Object.assign(sampleTimer(hour), { mode: 1, week: 0b0100010, value1: 0 });
+
+    it.each([
+      [
+        'a device: its own address',
+        () => device(20),
+        20,
+        [daily(7)],
+        [0x90, 0x03, 0x82, 0x20, 0x00, 0, 0, 0, 0],
+      ],
+      [
+        'a room: the room address',
+        () => room(10),
+        10,
+        [daily(7), daily(8)],
+        [0x99, 0x03, 0x82, 0x20, 0x00, 0x04, 0x02, 0x20, 0x00],
+      ],
+      ['an empty list', () => device(21), 21, [], [0, 0, 0, 0, 0, 0, 0, 0, 0]],
+    ])(
+      '%s: the clock at once, the list 300 ms later, the list stored',
+      async (_, target, address, timers, list) => {
+        vi.useFakeTimers();
+        try {
+          const saved = changes.writeTimers(target(), timers, at);
+          expect(sender.triples()).toEqual([[0x24, 0xffffff, clock]]);
+          vi.advanceTimersByTime(timerListDelayMs - 1);
+          expect(sender.sent).toHaveLength(1);
+          // A change of the records meanwhile is not sent: the list leaves as it was handed over.
+          for (const timer of timers) timer.isSwitch = false;
+          vi.advanceTimersByTime(1);
+          expect(sender.triples()).toEqual([
+            [0x24, 0xffffff, clock],
+            [0x3e, address, list],
+          ]);
+          await saved;
+          expect((await BleTimedItemLocalData.getLocalData(address)).map((t) => t.hour)).toEqual(
+            timers.map((t) => t.hour),
+          );
+          expect(read(before)).toEqual(before);
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    );
   });
 });

@@ -1,3 +1,4 @@
+import type { BleTimedItem } from '../bean/ble_timed_item';
 import { deviceBoxes, roomBoxes } from '../bean/boxes';
 import type { Device } from '../bean/device';
 import type { DiyItem } from '../bean/diy_item';
@@ -6,6 +7,8 @@ import type { CommandSender, Pace, PerControl } from '../command/command_sender'
 import {
   CommandBrightness,
   CommandDockingCode,
+  CommandForBleSetTime,
+  CommandForBleSetTimed,
   CommandReset,
   CommandSwitch,
   CommandTime,
@@ -59,6 +62,9 @@ export const colourKinds: KindFilter = (kind) => kind?.colour === true;
 /** `CommandTime` modes: 0 fades off over tenths of a second, 1 switches off after seconds. */
 const GRADIENT_OFF = 0;
 const DELAY_OFF = 1;
+
+/** The lamps take a timer list only once they have the clock it is timed by. */
+export const timerListDelayMs = 300;
 
 /**
  * Saves what one change wrote as one batch: one append and one change event per box, so the views
@@ -289,6 +295,19 @@ export class HomeChanges {
   /** A scene sheet's live preview, through the send queue; stores nothing. */
   previewScene(target: ControlTarget, command: AddressedCommand): void {
     this.sender.sendPaced(command, destinationOf(target));
+  }
+
+  /**
+   * A changed timer list of the target: the phone's clock to every lamp at once, the list (as it
+   * stands now) to the target's address 300 ms later, also when the page has closed meanwhile, and
+   * the list stored under that address. Room and device records are not touched.
+   */
+  writeTimers(target: ControlTarget, timers: readonly BleTimedItem[], now: Date = new Date()): Promise<void> {
+    const address = destinationOf(target);
+    this.sender.send(CommandForBleSetTime.fromDate(now));
+    const list = new CommandForBleSetTimed(timers.map((timer) => timer.clone()));
+    window.setTimeout(() => this.sender.send(list, address), timerListDelayMs);
+    return BleTimedItemLocalData.saveDataToLocal(address, timers);
   }
 
   /** Deletes the devices and forgets their timer lists. */

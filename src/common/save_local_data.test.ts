@@ -53,6 +53,15 @@ describe('DeviceUid', () => {
 });
 
 describe('BleTimedItemLocalData', () => {
+  it.each([
+    ['a text', 'not json'],
+    ['a map', '{"timers": []}'],
+  ])('refuses an address that holds %s instead of a list, and leaves it', async (_, text) => {
+    await preferences.setString('101', text);
+    await expect(BleTimedItemLocalData.getLocalData(101)).rejects.toThrow('holds no list');
+    expect(await preferences.getString('101')).toBe(text);
+  });
+
   it('keeps each address its own list under its decimal key', async () => {
     expect(await BleTimedItemLocalData.getLocalData(101)).toEqual([]);
     await BleTimedItemLocalData.saveDataToLocal(101, []);

@@ -85,8 +85,15 @@ export const BleTimedItemLocalData = {
     const texts = items.map((item) => jsonEncode(item.toJson()));
     return writeList(timerKey(address), texts, readTimer, (fresh, kept) => [...fresh, ...kept]);
   },
-  getLocalData(address: number): Promise<BleTimedItem[]> {
-    return readList(timerKey(address), readTimer);
+  /**
+   * Rejects when the address holds a value that is not a list, so that no save replaces a list
+   * the caller could not read. Entries that cannot be read are skipped (see `readList`).
+   */
+  async getLocalData(address: number): Promise<BleTimedItem[]> {
+    const key = timerKey(address);
+    if ((await preferences.getString(key)) !== null && (await preferences.getList(key)) === null)
+      throw new Error(`preference "${key}" holds no list`);
+    return readList(key, readTimer);
   },
   /** Forgets the timers of a deleted device or room. */
   removeLocalData(address: number): Promise<void> {

@@ -1,0 +1,84 @@
+import type { Cloneable } from '../../../framework';
+import { LoadType } from '../../../base/base_page_state';
+import type { TimerParams } from '../../../base/timer_params';
+import { TimingType } from '../../../bean/timing_type';
+import { targetFromArguments, targetRecord, type ControlTarget } from '../../../common/control_target';
+import type { PresetModel } from '../../../common/module';
+import { S } from '../../../generated/l10n';
+import type { RouteArguments } from '../../../platform/navigator';
+import type { WeekDay } from '../../../ostrel_view/week_selection';
+
+/** The white a target opens with when it has none stored. */
+const defaultTemperature = 50;
+const defaultBrightness = 50;
+
+/** The timer being made: its time, its repeat days and its task with the task's values. */
+export class TimingSetState implements Cloneable<TimingSetState> {
+  errorMsg = '';
+  loadStatus: LoadType = LoadType.loading;
+  target!: ControlTarget;
+  /** The time picker's last report, one value per wheel; null while the picker is untouched. */
+  timeList: number[] | null = null;
+  timerParams!: TimerParams;
+  /** True: a time of day, with the repeat selector; false: a countdown of days, hours and minutes. */
+  hideRepeat = true;
+  clickToRepeat = false;
+  weekList: WeekDay[] = [];
+  /** True: the minute wheel gives minutes; false: steps of five minutes. */
+  isStep = true;
+  lazyIndex = 0;
+  h: number | null = null;
+  s: number | null = null;
+  temperatureRGB: number | null = null;
+  temperatureCCT: number | null = null;
+  brightness = defaultBrightness;
+  dim: number | null = null;
+  presetList: PresetModel[] = [];
+  value: number | null = null;
+  type: TimingType = TimingType.rgb;
+
+  get isDevice(): boolean {
+    return this.target.isDevice;
+  }
+
+  clone(): TimingSetState {
+    return Object.assign(new TimingSetState(), this);
+  }
+}
+
+/** The seven days, Sunday first, all chosen. */
+export function initWeekList(): WeekDay[] {
+  const s = S.current;
+  const names = [
+    s.weekDay_sunday,
+    s.weekDay_monday,
+    s.weekDay_tuesday,
+    s.weekDay_wednesday,
+    s.weekDay_thursday,
+    s.weekDay_friday,
+    s.weekDay_saturday,
+  ];
+  return names.map((name, weekday) => ({ name, weekday, isSelect: true }));
+}
+
+export function initState(args: RouteArguments | undefined): TimingSetState {
+  const state = new TimingSetState();
+  const timerParams = args?.timerParams as TimerParams;
+  timerParams.selectedTask ??= timerParams.tasks[0] ?? null;
+  state.timerParams = timerParams;
+  state.timeList = Array.isArray(args?.timeList) ? (args.timeList as number[]) : null;
+  state.hideRepeat = args?.hideRepeat !== false;
+  state.isStep = args?.isStep !== false;
+  state.type = args?.type as TimingType;
+  state.weekList = initWeekList();
+  state.target = targetFromArguments(args);
+  const record = targetRecord(state.target);
+  state.h = record.h ?? 0.0;
+  state.s = record.s ?? 1.0;
+  state.brightness = record.brightness ?? defaultBrightness;
+  const t = record.temperature ?? null;
+  // A warm or cool end stored on the target is the colour wheel's white centre; any other white the white wheel's.
+  state.temperatureCCT = t ?? defaultTemperature;
+  state.temperatureRGB = t === 0 || t === 100 ? t : null;
+  return state;
+}

@@ -1,0 +1,315 @@
+import { expect, test, type Page } from '@playwright/test';
+import { hostCommands, openHome, roomTab } from './main_road_helpers';
+import { Finger } from './support/touch';
+
+test.use({ locale: 'en-GB' });
+
+const switchAddress = 0x123456;
+const roomAddress = 0x654321;
+const clockOpcode = 0x24;
+const listOpcode = 0x3e;
+/** 2026-03-07 18:02:30 local time, as the clock command carries it. */
+const openedClock = [0x07, 0xea, 0x03, 0x07, 0x12, 0x02, 0x1e];
+const hex = (text: string) => text.split(' ').map((byte) => parseInt(byte, 16));
+
+/** A room "Hallway" at 0x654321 holding a switch "Hall switch" at 0x123456. */
+async function seedSwitch(page: Page): Promise<void> {
+  await page.evaluate(
+    async ({ switchAddress, roomAddress }) => {
+      const boxes = (await window.__appModule!(
+        '/src/bean/boxes.ts',
+      )) as typeof import('../../src/bean/boxes');
+      const { Room, Device } = (await window.__appModule!(
+        '/src/bean/room.ts',
+      )) as typeof import('../../src/bean/room');
+      void boxes
+        .roomBoxes()
+        .put(roomAddress, new Room({ macAddress: roomAddress, name: 'Hallway', orderIndex: 1 }));
+      void boxes.deviceBoxes().put(
+        switchAddress,
+        new Device({
+          deviceType: 4,
+          macAddress: switchAddress,
+          name: 'Hall switch',
+          orderIndex: 2,
+          roomMacAddress: roomAddress,
+        }),
+      );
+      await boxes.roomBoxes().flush();
+      await boxes.deviceBoxes().flush();
+    },
+    { switchAddress, roomAddress },
+  );
+}
+
+/**
+ * The switch page of the seeded switch, or of its room (from the Master Control tab), the page's
+ * clock standing at 18:02:30 and the host's record empty.
+ */
+async function openSwitch(page: Page, of: 'device' | 'room' = 'device'): Promise<void> {
+  await page.clock.install({ time: new Date(2026, 2, 7, 18, 0, 0) });
+  await openHome(page);
+  await seedSwitch(page);
+  if (of === 'device') {
+    await roomTab(page, 'Hallway').tap();
+    await page.getByTestId('device-tile').filter({ hasText: 'Hall switch' }).tap();
+  } else {
+    await page
+      .getByTestId('tab-home')
+      .getByTestId('room-card')
+      .filter({ hasText: 'Hallway' })
+      .locator('span')
+      .first()
+      .tap();
+  }
+  await expect(page.getByTestId('device-switch-page')).toBeVisible();
+  await page.clock.pauseAt(new Date(2026, 2, 7, 18, 2, 30));
+  await page.evaluate(() => window.__remoteHost!.clear());
+}
+
+async function openTimers(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Timer', exact: true }).tap();
+  await expect(page.getByTestId('timing-page')).toBeVisible();
+}
+
+const commands = async (page: Page) =>
+  (await hostCommands(page)).map((c) => ({ opCode: c.opCode, destAddress: c.destAddress, data: c.data }));
+
+const storedTimers = (page: Page, address: number) =>
+  page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(`CapacitorStorage.${key}`) ?? 'null') as unknown,
+    String(address),
+  );
+
+/** The height of one wheel item. */
+const itemExtent = 45;
+const rows = (page: Page) => page.getByTestId('timing-item');
+
+const addAt1805 = (page: Page) => addTimer(page);
+
+/**
+ * Turns wheel `i` to the item at `index`. The wheel's snap points follow its bent items, so the
+ * scroll is set with snapping off; snapping comes back once the wheel has posed its items there.
+ */
+async function turnWheel(page: Page, i: number, index: number) {
+  const wheel = page.getByTestId(`wheel-${i}`);
+  await wheel.evaluate(
+    (element, top) =>
+      new Promise<void>((resolve) => {
+        if (element.scrollTop === top) return resolve();
+        element.style.scrollSnapType = 'none';
+        element.addEventListener(
+          'scroll',
+          () => {
+            element.style.scrollSnapType = '';
+            resolve();
+          },
+          { once: true },
+        );
+        element.scrollTop = top;
+      }),
+    index * itemExtent,
+  );
+  await expect(wheel.locator('.date-time-picker-item').nth(index)).toHaveCSS('opacity', '1');
+}
+
+/** Adds a timer through the editor: optionally a time on the wheels, repeat days kept, and a task. */
+async function addTimer(
+  page: Page,
+  {
+    wheels,
+    keepDays,
+    task,
+  }: { wheels?: [hour: number, minuteStep: number]; keepDays?: number[]; task?: string } = {},
+) {
+  await page.getByRole('button', { name: 'Add timing', exact: true }).tap();
+  await expect(page.getByTestId('timing-set-page')).toBeVisible();
+  if (wheels) for (const [i, index] of wheels.entries()) await turnWheel(page, i, index);
+  if (keepDays) {
+    await page.getByTestId('week-repeat').tap();
+    for (let day = 0; day < 7; day++)
+      if (!keepDays.includes(day)) await page.getByTestId(`week-day-${day}`).tap();
+  }
+  if (task) {
+    await page.getByTestId('timing-set-task').tap();
+    await page.getByRole('button', { name: task, exact: true }).tap();
+    await expect(page.getByTestId('timing-set-task')).toContainText(task);
+  }
+  await page.getByRole('button', { name: 'Save', exact: true }).tap();
+}
+
+/** Lets the 300 ms list send happen and answers the commands since `from`. */
+async function afterListSend(page: Page, from: number) {
+  await page.clock.runFor(300);
+  return (await commands(page)).slice(from);
+}
+
+test.describe('the timer list of a switch', () => {
+  test('opening sends the clock only; adding, repeating, toggling and deleting write clock and list', async ({
+    page,
+  }) => {
+    await openSwitch(page);
+    await openTimers(page);
+    await expect(page.getByText('List is empty')).toBeVisible();
+    await expect(page.getByText('Note: Some devices may not support setting timing function.')).toBeVisible();
+    expect(await commands(page)).toEqual([{ opCode: clockOpcode, destAddress: 0xffffff, data: openedClock }]);
+
+    // The editor opens at the preset 18:05 with "Open".
+    await page.getByRole('button', { name: 'Add timing', exact: true }).tap();
+    await expect(page.getByTestId('timing-set-task')).toContainText('Open');
+    const centred = (i: number) =>
+      page
+        .getByTestId(`wheel-${i}`)
+        .evaluate(
+          (wheel, extent) => wheel.children[Math.round(wheel.scrollTop / extent)].textContent,
+          itemExtent,
+        );
+    expect([await centred(0), await centred(1)]).toEqual(['18', '05']);
+    await page.screenshot({ path: 'test-results/timer_editor.png' });
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText('18: 05');
+    await expect(rows(page).first()).toContainText('Open');
+    await expect(page.getByText('Device Time: 2026-03-07 18:02')).toBeVisible();
+    const first = await commands(page);
+    expect(first.slice(1).map((c) => c.opCode)).toEqual([clockOpcode]);
+    await page.clock.runFor(299);
+    expect(await commands(page)).toHaveLength(2);
+    expect(await afterListSend(page, 2)).toEqual([
+      { opCode: listOpcode, destAddress: switchAddress, data: hex('90 09 08 00 00 00 00 00 00') },
+    ]);
+    await expect
+      .poll(async () => ((await storedTimers(page, switchAddress)) as unknown[] | null)?.length)
+      .toBe(1);
+
+    // A repeating timer at 07:30 on Monday and Friday, switching off.
+    await addTimer(page, { wheels: [7, 6], keepDays: [1, 5], task: 'Close' });
+    await expect(rows(page).nth(1)).toContainText('07: 30');
+    await expect(rows(page).nth(1)).toContainText('Mo');
+    await expect(rows(page).nth(1)).toContainText('Fr');
+    await expect(rows(page).nth(1)).toContainText('Close');
+    let from = (await commands(page)).length;
+    expect(await afterListSend(page, from - 1)).toEqual([
+      { opCode: clockOpcode, destAddress: 0xffffff, data: expect.any(Array) as unknown },
+      { opCode: listOpcode, destAddress: switchAddress, data: hex('98 09 08 00 00 03 B2 20 00') },
+    ]);
+    await page.screenshot({ path: 'test-results/timer_list_two.png' });
+
+    await page.getByRole('button', { name: 'Add timing', exact: true }).tap();
+    await expect(page.getByText('The maximum number of timer tasks is 2')).toBeVisible();
+    await expect(page.getByTestId('timing-set-page')).toHaveCount(0);
+
+    // A tap on the row switches it off; one tap on its switch sends one pair.
+    from = (await commands(page)).length;
+    await rows(page).first().tap();
+    await expect(rows(page).first()).toHaveClass(/is-off/);
+    expect((await afterListSend(page, from)).map((c) => [c.opCode, c.data])).toEqual([
+      [clockOpcode, expect.any(Array)],
+      [listOpcode, hex('18 09 08 00 00 03 B2 20 00')],
+    ]);
+    from = (await commands(page)).length;
+    await rows(page).first().getByTestId('timing-item-switch').tap();
+    await expect(rows(page).first()).not.toHaveClass(/is-off/);
+    expect((await afterListSend(page, from)).map((c) => [c.opCode, c.data])).toEqual([
+      [clockOpcode, expect.any(Array)],
+      [listOpcode, hex('98 09 08 00 00 03 B2 20 00')],
+    ]);
+
+    // A long press offers "Delete".
+    from = (await commands(page)).length;
+    await longPress(page, rows(page).first());
+    await page.getByRole('button', { name: 'Delete', exact: true }).tap();
+    await expect(rows(page)).toHaveCount(1);
+    expect((await afterListSend(page, from)).map((c) => [c.opCode, c.data])).toEqual([
+      [clockOpcode, expect.any(Array)],
+      [listOpcode, hex('80 03 B2 20 00 00 00 00 00')],
+    ]);
+    from = (await commands(page)).length;
+    await longPress(page, rows(page).first());
+    await page.getByRole('button', { name: 'Delete', exact: true }).tap();
+    await expect(page.getByText('List is empty')).toBeVisible();
+    expect((await afterListSend(page, from)).map((c) => [c.opCode, c.data])).toEqual([
+      [clockOpcode, expect.any(Array)],
+      [listOpcode, new Array(9).fill(0)],
+    ]);
+    await expect.poll(() => storedTimers(page, switchAddress)).toEqual([]);
+  });
+
+  test('a one-off timer leaves when it falls due, without a command or a save, also after a jump', async ({
+    page,
+  }) => {
+    await openSwitch(page);
+    await openTimers(page);
+    await addAt1805(page);
+    await afterListSend(page, 0);
+    const sent = (await commands(page)).length;
+    // Ticks come each second up to 18:04:58; the timer still has two seconds to go.
+    await page.clock.runFor(new Date(2026, 2, 7, 18, 4, 58).getTime() - Date.parse(await pageNow(page)));
+    await expect(rows(page)).toHaveCount(1);
+    await page.clock.runFor(1000);
+    await expect(page.getByText('List is empty')).toBeVisible();
+    expect(await commands(page)).toHaveLength(sent);
+    expect(await storedTimers(page, switchAddress)).toHaveLength(1);
+
+    // The same for a tick that comes 30 s late, as on a phone that slept.
+    await addAt1810(page);
+    await page.clock.runFor(new Date(2026, 2, 7, 18, 9, 40).getTime() - Date.parse(await pageNow(page)));
+    await expect(rows(page)).toHaveCount(1);
+    await page.clock.fastForward(30_000);
+    await expect(page.getByText('List is empty')).toBeVisible();
+  });
+
+  test('a page closed within 300 ms still sends its list; a room page uses the room address', async ({
+    page,
+  }) => {
+    await openSwitch(page, 'room');
+    await openTimers(page);
+    await addAt1805(page);
+    await expect(rows(page)).toHaveCount(1);
+    await page.getByRole('button', { name: 'close' }).first().tap();
+    await expect(page.locator('.nav-leaving').getByTestId('timing-page')).toHaveCount(1);
+    expect((await afterListSend(page, 1)).map((c) => [c.opCode, c.destAddress, c.data])).toEqual([
+      [clockOpcode, 0xffffff, expect.any(Array)],
+      [listOpcode, roomAddress, hex('90 09 08 00 00 00 00 00 00')],
+    ]);
+    await expect.poll(() => storedTimers(page, roomAddress)).toHaveLength(1);
+    expect(await storedTimers(page, switchAddress)).toBeNull();
+  });
+
+  test('a stored list that cannot be read shows the failure view and offers no add', async ({ page }) => {
+    await page.addInitScript(
+      (key) => localStorage.setItem(`CapacitorStorage.${key}`, '{"broken":'),
+      String(switchAddress),
+    );
+    await openSwitch(page);
+    await openTimers(page);
+    await expect(page.getByText('Failed to load')).toBeVisible();
+    await page.getByRole('button', { name: 'Reload', exact: true }).tap();
+    await expect(page.getByText('Failed to load')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add timing' })).toHaveCount(0);
+    expect(
+      await page.evaluate((key) => localStorage.getItem(`CapacitorStorage.${key}`), String(switchAddress)),
+    ).toBe('{"broken":');
+  });
+});
+
+/** The page's clock, as text. */
+const pageNow = (page: Page) => page.evaluate(() => new Date().toString());
+
+/** A one-off timer at 18:10, set on the wheels. */
+const addAt1810 = (page: Page) => addTimer(page, { wheels: [18, 2] });
+
+/** Holds a finger on the row until the long press is taken (the page's clock stands still meanwhile). */
+async function longPress(page: Page, row: ReturnType<typeof rows>) {
+  const pressed = row.evaluate(
+    (element) =>
+      new Promise<void>((resolve) =>
+        element.addEventListener('pointerdown', () => resolve(), { once: true }),
+      ),
+  );
+  const finger = await (await Finger.open(page)).within(row);
+  await finger.down({ x: 40, y: 20 });
+  await pressed;
+  await page.clock.runFor(600);
+  await finger.up();
+}
