@@ -36,7 +36,9 @@ describe('useLongPress', () => {
   it('a short press is a tap', () => {
     const { onTap, onLongPress, row } = setup();
     fireEvent.pointerDown(row);
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     fireEvent.pointerUp(row);
     fireEvent.click(row);
     expect([onTap.mock.calls.length, onLongPress.mock.calls.length]).toEqual([1, 0]);
@@ -45,7 +47,9 @@ describe('useLongPress', () => {
   it('the lift after a long press clicks nothing, not even what opened under the finger; the next tap counts', () => {
     const { onTap, onLongPress, underneath, row, barrier } = setup();
     fireEvent.pointerDown(row);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(onLongPress).toHaveBeenCalledTimes(1);
     fireEvent.pointerUp(barrier);
     fireEvent.click(barrier);
@@ -59,7 +63,9 @@ describe('useLongPress', () => {
   it('a long press whose lift makes no click does not cost the next tap', () => {
     const { onTap, row } = setup();
     fireEvent.pointerDown(row);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     fireEvent.pointerDown(row);
     fireEvent.pointerUp(row);
     fireEvent.click(row);
