@@ -110,7 +110,7 @@ test('the curtain page: open, close, Stop at the lift, Motor Reverse after a 5 s
 
   await recordPushes(page);
   await button(page, 'Timer').tap();
-  await expect(page.getByTestId('route-not-available')).toHaveAttribute('data-route', 'timing');
+  await expect(page.getByTestId('timing-page')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __pushes: unknown[] }).__pushes)).toEqual([
     {
       name: 'timing',
