@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { addDeviceByHand, hostCommands, openHome, roomTab } from '../tests/e2e/main_road_helpers';
-import { Finger, type Point } from '../tests/e2e/support/touch';
+import { Finger, move, up, type Point } from '../tests/e2e/support/touch';
 import { report, startMeter, stopMeter } from './frame_meter';
 
 // Figures are printed; nothing here asserts a time.
@@ -33,11 +33,22 @@ async function dragFor2s(page: Page, area: Locator, from: Point, to: Point) {
     await finger.glide(from, to, 30);
     await finger.glide(to, from, 30);
   }
-  await finger.up();
   const figures = await stopMeter(page);
+  // Rest before the lift: a lift while moving makes the browser swallow the next tap.
+  await finger.play([move(from, 120), up()]);
   const seconds = (Date.now() - started) / 1000;
   const sent = (await hostCommands(page)).length;
+  await queueDrained(page);
   return { figures, commandsPerSecond: sent / seconds };
+}
+
+/** Waits until the send queue has handed over its last command. */
+async function queueDrained(page: Page): Promise<void> {
+  for (let last = -1; ; await page.waitForTimeout(300)) {
+    const count = (await hostCommands(page)).length;
+    if (count === last) return;
+    last = count;
+  }
 }
 
 test('white lamp page: wheel and expanded bar drags, and a preset tap to its command', async ({ page }) => {
