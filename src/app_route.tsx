@@ -76,7 +76,14 @@ const routeTable: readonly (readonly [name: string, page: RouteEntry])[] = [
     ),
   ],
   ['timing', lazyPage(() => import('./pages/common/timing/page').then((m) => new m.TimingPage()))],
-  ['music', null],
+  [
+    'music',
+    lazyPage(() =>
+      import('./pages/control_page/device_rgb5_page/device_tab/music/page').then(
+        (m) => new m.MusicPage((name, args) => AppRoute.sheets.buildPage(name, args)),
+      ),
+    ),
+  ],
   [
     'mike',
     lazyPage(() =>

@@ -14,6 +14,7 @@ import { showToast } from './platform/toast';
 import { launchUrl } from './pages/splash_page/policy_links';
 import { dialogs, type Dialogs } from './utils/dialogs';
 import { requestPermission } from './utils/permission_util';
+import { PermissionRequest } from './utils/permission_util_plugin';
 import { RecognitionQrcode, type Recognition } from './recognition_qrcode/recognition_qrcode';
 
 /** Runtime permissions as the effects ask for them. */
@@ -23,6 +24,8 @@ export interface PermissionService {
   readonly request: (permission: Permission, reason: string) => Promise<boolean>;
   /** Only the phone's own question: true when granted; a refusal shows nothing of the app's. */
   readonly ask: (permission: Permission) => Promise<boolean>;
+  /** The settings plugin's own request: a permission refused for good offers the phone's settings. */
+  readonly requestWithSettings: (permission: Permission) => Promise<boolean>;
 }
 
 /** The phone's Bluetooth adapter and the app's way of asking to switch it on. */
@@ -103,6 +106,7 @@ export function createAppServices(): Services {
       operatingSystem: () => runtimePermissions.operatingSystem(),
       request: (permission, reason) => requestPermission(permission, reason),
       ask: async (permission) => (await runtimePermissions.request(permission)) === 'granted',
+      requestWithSettings: (permission) => PermissionRequest.requestPermission(permission),
     },
     bluetooth: {
       // An adapter that does not answer is taken as present and off: the user is asked to switch it on.

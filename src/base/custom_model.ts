@@ -299,4 +299,3 @@ export function decodeScene(model: CustomModel): DecodedScene | null {
     throw error;
   }
 }
-

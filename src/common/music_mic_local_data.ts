@@ -106,6 +106,10 @@ export const MusicLocalData = {
   getMusicList(): Promise<MusicInfo[]> {
     return readList(musicListKey, readSong);
   },
+  /** Forgets the whole play list. */
+  removeMusicList(): Promise<void> {
+    return preferences.remove(musicListKey);
+  },
   saveLastPlayMusicModel(model: PlayModel): Promise<void> {
     return preferences.setInt(playModelKey, model);
   },

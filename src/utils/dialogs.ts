@@ -11,6 +11,8 @@ import {
   showTimeDialog,
 } from './dialog_util';
 import { showPageBottomSheet } from '../ostrel_view/ostrel_bottom_dialog/show_ostrel_bottom_sheet';
+import { openModalSheet, showModalSheet } from '../ostrel_view/ostrel_bottom_dialog/modal_sheet';
+import { ProgressDialog } from '../ostrel_view/progress_dialog';
 
 /** The app's dialogs as one service, so that effects are handed them (and tests hand fakes). */
 export const dialogs = {
@@ -20,7 +22,10 @@ export const dialogs = {
   showInputDialog,
   showListAlertDialog,
   showListDialog,
+  openModalSheet,
+  showModalSheet,
   showPageBottomSheet,
+  progressDialog: () => new ProgressDialog(),
   showSingleAlertDialog,
   showTextAlertDialog,
   showTextListDialog,

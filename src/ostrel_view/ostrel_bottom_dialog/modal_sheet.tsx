@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { navigator, useRouteHandle } from '../../platform/navigator';
+import { navigator, useRouteHandle, type RouteHandle } from '../../platform/navigator';
 import './modal_sheet.css';
 
 /** A drag that goes at least this far down (as a share of the sheet's height) closes the sheet. */
@@ -21,14 +21,17 @@ export interface ModalSheetOptions {
   fullHeight?: boolean;
 }
 
-/** Opens a modal bottom sheet route; resolves with what the content closes it with, or nothing. */
-export function showModalSheet<R>({
+/** Opens a modal bottom sheet route; its handle closes it from outside, its result is what it closed with. */
+export function openModalSheet<R>({
   build,
   enableDrag,
   barrierColor,
   willPop,
   fullHeight = false,
-}: ModalSheetOptions): Promise<R | undefined> {
+}: ModalSheetOptions): {
+  handle: RouteHandle<R>;
+  result: Promise<R | undefined>;
+} {
   return navigator.pushModal<R>({
     build: () => (
       <ModalSheet enableDrag={enableDrag} fullHeight={fullHeight}>
@@ -39,7 +42,12 @@ export function showModalSheet<R>({
     barrierColor: barrierColor ?? 0x8a000000,
     transition: 'none',
     ...(willPop ? { willPop } : {}),
-  }).result;
+  });
+}
+
+/** Opens a modal bottom sheet route; resolves with what the content closes it with, or nothing. */
+export function showModalSheet<R>(options: ModalSheetOptions): Promise<R | undefined> {
+  return openModalSheet<R>(options).result;
 }
 
 /** Is the touch on something that takes its own drags (a scrolled list, a picker)? */

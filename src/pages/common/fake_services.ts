@@ -17,7 +17,10 @@ function fakeDialogs(): Dialogs {
     showInputDialog: vi.fn(),
     showListAlertDialog: vi.fn(),
     showListDialog: vi.fn(),
+    openModalSheet: vi.fn(),
+    showModalSheet: vi.fn(),
     showPageBottomSheet: vi.fn(),
+    progressDialog: vi.fn(),
     showSingleAlertDialog: vi.fn(),
     showTextAlertDialog: vi.fn(),
     showTextListDialog: vi.fn(),
@@ -49,6 +52,7 @@ export function fakeServices(
       operatingSystem: vi.fn().mockResolvedValue('android'),
       request: vi.fn().mockResolvedValue(true),
       ask: vi.fn().mockResolvedValue(true),
+      requestWithSettings: vi.fn().mockResolvedValue(true),
     },
     bluetooth: {
       isOn: vi.fn().mockResolvedValue(true),

@@ -12,7 +12,6 @@ import { FailureTexts } from '../../../../../common/failure_texts';
 import { MicLocalData, type MusicColor } from '../../../../../common/music_mic_local_data';
 import { micColorPeriod, micRhythmCommand, startColorTimer } from '../../../../../common/music_rhythm';
 import { rhythmColorsOf, withAddTile } from '../../../../../common/rhythm_color_list';
-import { getMusicStyleName, MusicStyle } from '../../../../../common/page_music';
 import {
   LifeState,
   MicPlayerCallBack,
@@ -22,12 +21,11 @@ import {
 } from '../../../../../ostrel_microphone';
 import { Permission } from '../../../../../platform/permissions';
 import { MikeAction, MikeActionCreator } from './action';
+import { chooseRhythmStyle } from '../rhythm_style_choice';
 import { MikeColorPage } from './mike_color/page';
 import type { MikeState } from './state';
 
 type Ctx = Context<MikeState>;
-
-const styles = [MusicStyle.breathe, MusicStyle.gradient, MusicStyle.jump, MusicStyle.strobe] as const;
 
 /** One report while the rhythm is on: the drawn colour (the first before any draw) at the report's level. */
 function sendReport(data: MicData, ctx: Ctx): void {
@@ -120,13 +118,7 @@ function _onSetSensitivity({ payload }: Action<number>, ctx: Ctx): void {
 }
 
 async function _onSetMusicStyle(_action: Action, ctx: Ctx): Promise<void> {
-  const names = styles.map(getMusicStyleName);
-  const chosen = await ctx.services.dialogs.showTextListDialog(
-    names,
-    ctx.state.musicStyle,
-    S.current.musicModelTitle,
-  );
-  const style = chosen === undefined ? undefined : styles[chosen];
+  const style = await chooseRhythmStyle(ctx.services, ctx.state.musicStyle);
   if (style === undefined) return;
   ctx.dispatch(MikeActionCreator.onUpdateMusicStyle(style));
   await MicLocalData.saveMusicStyle(style);

@@ -1,5 +1,5 @@
 import { connect, Page } from '../../../../../../framework';
-import { MikeColorAdapter } from './adapter/adapter';
+import { mikeColorAdapter } from './adapter/adapter';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type MikeColorState } from './state';
@@ -17,7 +17,7 @@ export class MikeColorPage extends Page<MikeColorState> {
       effect: buildEffect(),
       reducer: buildReducer(),
       view: buildView,
-      dependencies: { adapter: connect(new MikeColorAdapter()) },
+      dependencies: { adapter: connect(mikeColorAdapter()) },
     });
   }
 }

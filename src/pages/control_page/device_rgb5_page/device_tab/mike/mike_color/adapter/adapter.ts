@@ -1,28 +1,17 @@
-import { Adapter, connector } from '../../../../../../../framework';
-import { MikeColorItemComponent } from '../mike_color_item_component/component';
-import { MikeColorItemState } from '../mike_color_item_component/state';
+import { rhythmColorAdapter, tileConnector } from '../../../rhythm_colors/tile_adapter';
+import { MikeColorItemActionCreator } from '../mike_color_item_component/action';
 import type { MikeColorState } from '../state';
-import { buildReducer } from './reducer';
+import { MikeColorAdapterAction } from './action';
 
-/** Joins tile `index` to the editor's list; a position past the end reads an empty tile. */
-export function TimingItemConnector(index: number) {
-  return connector<MikeColorState, MikeColorItemState>(
-    (state) => state.list[index] ?? MikeColorItemState.empty(),
-    (state, item) => {
-      if (index < state.list.length) state.list[index] = item;
-    },
-  );
-}
+/** Joins tile `index` to the editor's list. */
+export const TimingItemConnector = (index: number) => tileConnector<MikeColorState>(index);
 
 /** The tiles of the editor, over the page's own state. */
-export class MikeColorAdapter extends Adapter<MikeColorState, MikeColorItemState> {
-  constructor() {
-    super({
-      name: 'MikeColorAdapter',
-      count: (state) => state.list.length,
-      item: new MikeColorItemComponent(),
-      itemConnector: TimingItemConnector,
-      reducer: buildReducer(),
-    });
-  }
+export function mikeColorAdapter() {
+  return rhythmColorAdapter<MikeColorState>({
+    name: 'MikeColorAdapter',
+    itemName: 'MikeColorItemComponent',
+    actions: MikeColorItemActionCreator,
+    onUpdateList: MikeColorAdapterAction.onUpdateList,
+  });
 }
