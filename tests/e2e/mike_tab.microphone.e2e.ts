@@ -26,7 +26,8 @@ const inject = (page: Page, ...levels: number[]) =>
 async function pressLong(page: Page, index: number) {
   const box = await boxOf(tiles(page).nth(index));
   const finger = await Finger.open(page);
-  await finger.play([down({ x: box.x + box.width / 2, y: box.y + box.height / 2 }), up(700)]);
+  // Held well past the 500 ms of a long press, so that a slow machine still sees one.
+  await finger.play([down({ x: box.x + box.width / 2, y: box.y + box.height / 2 }), up(1200)]);
 }
 
 /** Opens the colour editor and long-presses every colour but red away, then closes it with back. */

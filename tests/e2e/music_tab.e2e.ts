@@ -1,8 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { toneSilenceTone, wavBytes } from './audio_fixtures';
 import { flushHome, roomTab } from './main_road_helpers';
-import { commandCount, openLampTab, openTab, rhythmPayloads, storedPreference } from './rhythm_tabs_helpers';
-import { boxOf, Finger, line } from './support/touch';
+import {
+  commandCount,
+  openLampTab,
+  openTab,
+  rhythmPayloads,
+  storedPreference,
+  watchQueue,
+} from './rhythm_tabs_helpers';
+import { boxOf, down, Finger, line, moves, up } from './support/touch';
 
 // The music tab asks for the microphone too (a phone's level analysis of played music needs it).
 test.use({ permissions: ['microphone'] });
@@ -97,13 +104,14 @@ test.describe('the music tab', () => {
     await control(page, 'pause').tap();
     await expect(control(page, 'play')).toBeVisible();
     await expect.poll(async () => (await player(page)).playing).toBe(false);
-    const paused = await commandCount(page);
+    const queued = await watchQueue(page);
     await page.evaluate(() => window.__remoteHost!.sendPlayerLevel(90));
+    // The report has reached the tab by the next round trip: while paused it queued nothing.
+    expect(await queued()).toBe(0);
     await control(page, 'play').tap();
     await expect(control(page, 'pause')).toBeVisible();
     await expect.poll(async () => (await player(page)).playing).toBe(true);
-    // While paused the level sent nothing; playing again the rhythm is back.
-    expect(await rhythmPayloads(page, address, paused)).toEqual([]);
+    // Playing again, the rhythm is back.
     const playing = await commandCount(page);
     await page.evaluate(() => window.__remoteHost!.sendPlayerLevel(90));
     await expect.poll(() => rhythmPayloads(page, address, playing)).toContainEqual(red);
@@ -121,7 +129,9 @@ test.describe('the music tab', () => {
     const box = await boxOf(page.getByTestId('music-progress'));
     const y = box.y + box.height / 2;
     const finger = await Finger.open(page);
-    await finger.drag(line({ x: box.x + 20, y }, { x: box.x + box.width * 0.66, y }, 6));
+    // A slow drag that rests before the lift: a fast one would leave a fling that eats the next tap.
+    const path = line({ x: box.x + 20, y }, { x: box.x + box.width * 0.66, y }, 6);
+    await finger.play([down(path[0]), ...moves(path.slice(1), 30), up(150)]);
     await expect.poll(async () => (await player(page)).position).toBeGreaterThanOrEqual(1800);
     await expect(page.getByTestId('music-elapsed')).toHaveText(/^00:0[1-3]$/);
 
@@ -268,20 +278,7 @@ test.describe('the music tab', () => {
     await page.goBack();
     await expect(page.getByTestId('rgb5-page')).toHaveCount(0);
     await expect.poll(async () => (await player(page)).location).toBeNull();
-    // From here on, every command handed to the send queue is counted.
-    await page.evaluate(async () => {
-      const { CommandManager } = (await window.__appModule!(
-        '/src/command/command_manager.ts',
-      )) as typeof import('../../src/command/command_manager');
-      const queue = CommandManager.instance;
-      const enqueue = queue.sendQueueCommand.bind(queue);
-      const w = window as unknown as { __queued: number };
-      w.__queued = 0;
-      queue.sendQueueCommand = (message) => {
-        w.__queued++;
-        enqueue(message);
-      };
-    });
+    const queued = await watchQueue(page);
     await page.evaluate(() => window.__remoteHost!.sendPlayerLevel(90));
     await page.evaluate(() => window.__remoteHost!.setAppLife('stop'));
 
@@ -293,7 +290,7 @@ test.describe('the music tab', () => {
     await expect(page.getByTestId('rgb5-page')).toHaveCount(0);
     await expect(page.getByTestId('main-page')).toBeVisible();
     // The level and the life change came before the page was opened and closed again.
-    expect(await page.evaluate(() => (window as unknown as { __queued: number }).__queued)).toBe(0);
+    expect(await queued()).toBe(0);
     expect(await page.evaluate(() => window.__remoteHost!.musicServiceRunning())).toBe(false);
   });
 });

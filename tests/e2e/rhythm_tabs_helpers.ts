@@ -37,3 +37,25 @@ export const commandCount = async (page: Page) => (await hostCommands(page)).len
 /** A stored preference as the app wrote it. */
 export const storedPreference = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/**
+ * Counts from now on every command the app hands to its send queue; commands queued before still
+ * leave the queue afterwards, so what the broadcaster gets cannot tell the two apart.
+ */
+export async function watchQueue(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(async () => {
+    const { CommandManager } = (await window.__appModule!(
+      '/src/command/command_manager.ts',
+    )) as typeof import('../../src/command/command_manager');
+    const queue = CommandManager.instance;
+    const w = window as unknown as { __queued: number; __enqueue?: typeof queue.sendQueueCommand };
+    w.__queued = 0;
+    w.__enqueue ??= queue.sendQueueCommand.bind(queue);
+    const enqueue = w.__enqueue;
+    queue.sendQueueCommand = (message) => {
+      w.__queued++;
+      enqueue(message);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __queued: number }).__queued);
+}
