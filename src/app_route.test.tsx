@@ -20,7 +20,7 @@ class Plain {
 }
 
 describe('route table', () => {
-  it('is built once and knows the 29 route names, in order', () => {
+  it('is built once and knows the 27 route names, in order', () => {
     const table = AppRoute.global;
     expect(AppRoute.global).toBe(table);
     expect([...table.pages.keys()]).toEqual([
@@ -44,8 +44,6 @@ describe('route table', () => {
       'preset',
       'timing',
       'music',
-      'musicListFormPcPage',
-      'musicListFormCouldPage',
       'mike',
       'timingSet',
       'deviceDimPage',
