@@ -1,148 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
-import { hostCommands, openHome, roomTab } from './main_road_helpers';
-import { Finger } from './support/touch';
+import {
+  addAt1805,
+  addTimer,
+  afterListSend,
+  clockOpcode,
+  commands,
+  hex,
+  itemExtent,
+  listOpcode,
+  longPress,
+  openedClock,
+  openSwitch,
+  openTimers,
+  roomAddress,
+  rows,
+  storedTimers,
+  switchAddress,
+} from './timer_helpers';
 
 test.use({ locale: 'en-GB' });
-
-const switchAddress = 0x123456;
-const roomAddress = 0x654321;
-const clockOpcode = 0x24;
-const listOpcode = 0x3e;
-/** 2026-03-07 18:02:30 local time, as the clock command carries it. */
-const openedClock = [0x07, 0xea, 0x03, 0x07, 0x12, 0x02, 0x1e];
-const hex = (text: string) => text.split(' ').map((byte) => parseInt(byte, 16));
-
-/** A room "Hallway" at 0x654321 holding a switch "Hall switch" at 0x123456. */
-async function seedSwitch(page: Page): Promise<void> {
-  await page.evaluate(
-    async ({ switchAddress, roomAddress }) => {
-      const boxes = (await window.__appModule!(
-        '/src/bean/boxes.ts',
-      )) as typeof import('../../src/bean/boxes');
-      const { Room, Device } = (await window.__appModule!(
-        '/src/bean/room.ts',
-      )) as typeof import('../../src/bean/room');
-      void boxes
-        .roomBoxes()
-        .put(roomAddress, new Room({ macAddress: roomAddress, name: 'Hallway', orderIndex: 1 }));
-      void boxes.deviceBoxes().put(
-        switchAddress,
-        new Device({
-          deviceType: 4,
-          macAddress: switchAddress,
-          name: 'Hall switch',
-          orderIndex: 2,
-          roomMacAddress: roomAddress,
-        }),
-      );
-      await boxes.roomBoxes().flush();
-      await boxes.deviceBoxes().flush();
-    },
-    { switchAddress, roomAddress },
-  );
-}
-
-/**
- * The switch page of the seeded switch, or of its room (from the Master Control tab), the page's
- * clock standing at 18:02:30 and the host's record empty.
- */
-async function openSwitch(page: Page, of: 'device' | 'room' = 'device'): Promise<void> {
-  await page.clock.install({ time: new Date(2026, 2, 7, 18, 0, 0) });
-  await openHome(page);
-  await seedSwitch(page);
-  if (of === 'device') {
-    await roomTab(page, 'Hallway').tap();
-    await page.getByTestId('device-tile').filter({ hasText: 'Hall switch' }).tap();
-  } else {
-    await page
-      .getByTestId('tab-home')
-      .getByTestId('room-card')
-      .filter({ hasText: 'Hallway' })
-      .locator('span')
-      .first()
-      .tap();
-  }
-  await expect(page.getByTestId('device-switch-page')).toBeVisible();
-  await page.clock.pauseAt(new Date(2026, 2, 7, 18, 2, 30));
-  await page.evaluate(() => window.__remoteHost!.clear());
-}
-
-async function openTimers(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Timer', exact: true }).tap();
-  await expect(page.getByTestId('timing-page')).toBeVisible();
-}
-
-const commands = async (page: Page) =>
-  (await hostCommands(page)).map((c) => ({ opCode: c.opCode, destAddress: c.destAddress, data: c.data }));
-
-const storedTimers = (page: Page, address: number) =>
-  page.evaluate(
-    (key) => JSON.parse(localStorage.getItem(`CapacitorStorage.${key}`) ?? 'null') as unknown,
-    String(address),
-  );
-
-/** The height of one wheel item. */
-const itemExtent = 45;
-const rows = (page: Page) => page.getByTestId('timing-item');
-
-const addAt1805 = (page: Page) => addTimer(page);
-
-/**
- * Turns wheel `i` to the item at `index`. The wheel's snap points follow its bent items, so the
- * scroll is set with snapping off; snapping comes back once the wheel has posed its items there.
- */
-async function turnWheel(page: Page, i: number, index: number) {
-  const wheel = page.getByTestId(`wheel-${i}`);
-  await wheel.evaluate(
-    (element, top) =>
-      new Promise<void>((resolve) => {
-        if (element.scrollTop === top) return resolve();
-        element.style.scrollSnapType = 'none';
-        element.addEventListener(
-          'scroll',
-          () => {
-            element.style.scrollSnapType = '';
-            resolve();
-          },
-          { once: true },
-        );
-        element.scrollTop = top;
-      }),
-    index * itemExtent,
-  );
-  await expect(wheel.locator('.date-time-picker-item').nth(index)).toHaveCSS('opacity', '1');
-}
-
-/** Adds a timer through the editor: optionally a time on the wheels, repeat days kept, and a task. */
-async function addTimer(
-  page: Page,
-  {
-    wheels,
-    keepDays,
-    task,
-  }: { wheels?: [hour: number, minuteStep: number]; keepDays?: number[]; task?: string } = {},
-) {
-  await page.getByRole('button', { name: 'Add timing', exact: true }).tap();
-  await expect(page.getByTestId('timing-set-page')).toBeVisible();
-  if (wheels) for (const [i, index] of wheels.entries()) await turnWheel(page, i, index);
-  if (keepDays) {
-    await page.getByTestId('week-repeat').tap();
-    for (let day = 0; day < 7; day++)
-      if (!keepDays.includes(day)) await page.getByTestId(`week-day-${day}`).tap();
-  }
-  if (task) {
-    await page.getByTestId('timing-set-task').tap();
-    await page.getByRole('button', { name: task, exact: true }).tap();
-    await expect(page.getByTestId('timing-set-task')).toContainText(task);
-  }
-  await page.getByRole('button', { name: 'Save', exact: true }).tap();
-}
-
-/** Lets the 300 ms list send happen and answers the commands since `from`. */
-async function afterListSend(page: Page, from: number) {
-  await page.clock.runFor(300);
-  return (await commands(page)).slice(from);
-}
 
 test.describe('the timer list of a switch', () => {
   test('opening sends the clock only; adding, repeating, toggling and deleting write clock and list', async ({
@@ -298,18 +174,3 @@ const pageNow = (page: Page) => page.evaluate(() => new Date().toString());
 
 /** A one-off timer at 18:10, set on the wheels. */
 const addAt1810 = (page: Page) => addTimer(page, { wheels: [18, 2] });
-
-/** Holds a finger on the row until the long press is taken (the page's clock stands still meanwhile). */
-async function longPress(page: Page, row: ReturnType<typeof rows>) {
-  const pressed = row.evaluate(
-    (element) =>
-      new Promise<void>((resolve) =>
-        element.addEventListener('pointerdown', () => resolve(), { once: true }),
-      ),
-  );
-  const finger = await (await Finger.open(page)).within(row);
-  await finger.down({ x: 40, y: 20 });
-  await pressed;
-  await page.clock.runFor(600);
-  await finger.up();
-}

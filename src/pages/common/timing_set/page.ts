@@ -1,7 +1,9 @@
-import { Page } from '../../../framework';
+import { connect, Page } from '../../../framework';
+import { RgbTemperatureComponent } from '../rgb_temperature_component/component';
+import { RgbTemperatureConnector } from './connector';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type TimingSetState } from './state';
+import { colourChooserSlot, initState, type TimingSetState } from './state';
 import { buildView } from './view';
 
 /** The timer editor: time, repeat days and task of one new timer; closes with the result of a save. */
@@ -13,6 +15,10 @@ export class TimingSetPage extends Page<TimingSetState> {
       effect: buildEffect(),
       reducer: buildReducer(),
       view: buildView,
+      // Not on the editor's own screen: the colour dialog shows it.
+      dependencies: {
+        slots: { [colourChooserSlot]: connect(new RgbTemperatureComponent(), new RgbTemperatureConnector()) },
+      },
     });
   }
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Cloneable } from '../../../framework';
 import { LoadType } from '../../../base/base_page_state';
 import type { TimerParams } from '../../../base/timer_params';
@@ -7,13 +8,25 @@ import type { PresetModel } from '../../../common/module';
 import { S } from '../../../generated/l10n';
 import type { RouteArguments } from '../../../platform/navigator';
 import type { WeekDay } from '../../../ostrel_view/week_selection';
+import { ColorWheelRgbTemperatureController } from '../../../ostrel_view/color_whee/color_wheel_rgb_temperature/color_wheel_rgb_temperature_controller';
+import { ColorWheelRgbTemperatureType } from '../../../ostrel_view/color_whee/color_wheel_rgb_temperature/color_wheel_rgb_temperature_state';
+import type { DiyModule } from '../../../ostrel_view/diy_scroll_bar/diy_module';
+import type { Argb } from '../../../ostrel_view/utils/argb';
+import { UtilsTools } from '../../../ostrel_view/utils/utils_tool';
+import type { Device } from '../../../bean/device';
+import type { Room } from '../../../bean/room';
+import { diyListOf } from '../../control_page/device_rgb5_page/device_tab/color/diy_slots';
+import type { RgbTemperatureFields } from '../rgb_temperature_component/state';
 
 /** The white a target opens with when it has none stored. */
 const defaultTemperature = 50;
 const defaultBrightness = 50;
 
+/** The slot under which the editor holds its colour chooser. */
+export const colourChooserSlot = 'rgb_temperature';
+
 /** The timer being made: its time, its repeat days and its task with the task's values. */
-export class TimingSetState implements Cloneable<TimingSetState> {
+export class TimingSetState implements RgbTemperatureFields, Cloneable<TimingSetState> {
   errorMsg = '';
   loadStatus: LoadType = LoadType.loading;
   target!: ControlTarget;
@@ -29,16 +42,30 @@ export class TimingSetState implements Cloneable<TimingSetState> {
   lazyIndex = 0;
   h: number | null = null;
   s: number | null = null;
+  cctColor: Argb | null = null;
   temperatureRGB: number | null = null;
   temperatureCCT: number | null = null;
   brightness = defaultBrightness;
   dim: number | null = null;
+  rgbController = new ColorWheelRgbTemperatureController();
+  diyList: DiyModule[] = [];
+  direction: ColorWheelRgbTemperatureType = ColorWheelRgbTemperatureType.rgb;
   presetList: PresetModel[] = [];
   value: number | null = null;
   type: TimingType = TimingType.rgb;
+  /** Builds the colour chooser; the view hands it in (written straight into the state) for the colour dialog. */
+  buildColourChooser: (() => ReactNode) | null = null;
 
   get isDevice(): boolean {
     return this.target.isDevice;
+  }
+
+  get device(): Device | null {
+    return this.target.device;
+  }
+
+  get room(): Room | null {
+    return this.target.room;
   }
 
   clone(): TimingSetState {
@@ -78,7 +105,11 @@ export function initState(args: RouteArguments | undefined): TimingSetState {
   state.brightness = record.brightness ?? defaultBrightness;
   const t = record.temperature ?? null;
   // A warm or cool end stored on the target is the colour wheel's white centre; any other white the white wheel's.
+  const atEnd = t === 0 || t === 100;
   state.temperatureCCT = t ?? defaultTemperature;
-  state.temperatureRGB = t === 0 || t === 100 ? t : null;
+  state.temperatureRGB = atEnd ? t : null;
+  state.direction = atEnd ? ColorWheelRgbTemperatureType.cct : ColorWheelRgbTemperatureType.rgb;
+  state.cctColor = UtilsTools.getCCT2Color(state.temperatureCCT);
+  state.diyList = diyListOf(record.diyList ?? null);
   return state;
 }

@@ -1,11 +1,11 @@
-import type { Dispatch } from '../../../framework';
+import type { Dispatch, ViewService } from '../../../framework';
 import { S } from '../../../generated/l10n';
 import { BasePageLoadingView } from '../../../ostrel_view/base_page_loading';
 import { DateTimePicker } from '../../../ostrel_view/date_time_picker';
 import { WeekSelection } from '../../../ostrel_view/week_selection';
 import { PageAppBar } from '../page_app_bar';
 import { TimingSetActionCreator } from './action';
-import type { TimingSetState } from './state';
+import { colourChooserSlot, type TimingSetState } from './state';
 import './view.css';
 
 const pickerHeight = 300;
@@ -78,6 +78,8 @@ function TimingSetView({ state, dispatch }: { state: TimingSetState; dispatch: D
   );
 }
 
-export function buildView(state: TimingSetState, dispatch: Dispatch) {
+export function buildView(state: TimingSetState, dispatch: Dispatch, viewService: ViewService) {
+  // The colour dialog, opened by an effect, shows the chooser that only the view can build.
+  state.buildColourChooser = () => viewService.buildComponent(colourChooserSlot);
   return <TimingSetView state={state} dispatch={dispatch} />;
 }

@@ -1,0 +1,94 @@
+import type { Dispatch } from '../../../framework';
+import { AnimationSlider } from '../../../ostrel_view/animation_slider';
+import { ColorWheelRgbTemperature } from '../../../ostrel_view/color_whee/color_wheel_rgb_temperature/color_wheel_rgb_temperature';
+import { ColorWheelTemperature } from '../../../ostrel_view/color_whee/color_wheel_temperature/color_wheel_temperature';
+import { DiyScrollBar } from '../../../ostrel_view/diy_scroll_bar/diy_scroll_bar';
+import { LazyIndexedStack } from '../../../ostrel_view/lazy_indexed_stack';
+import { LoadAssetImage as KitImage } from '../../../ostrel_view/load_image';
+import { ReplaceWidget } from '../../../view/app_config';
+import { LoadAssetImage } from '../../../view/load_image';
+import { useCardSize } from '../../../view/slider/on_off_card';
+import { RgbTemperatureActionCreator } from './action';
+import { RgbWheel, type RgbTemperatureState } from './state';
+import { wheelEndActions } from './wheel_report';
+import './view.css';
+
+/** The band under the wheels: the two wheel buttons, the brightness bar and the slot strip. */
+const controlsHeight = 200;
+const defaultTemperature = 50;
+const halfIconSize = 18;
+
+function Wheels({ state, dispatch, side }: { state: RgbTemperatureState; dispatch: Dispatch; side: number }) {
+  return (
+    <LazyIndexedStack
+      index={state.lazyIndex}
+      itemCount={2}
+      itemBuilder={(i) =>
+        i === RgbWheel.colour ? (
+          <ColorWheelRgbTemperature
+            controller={state.rgbController}
+            diameter={side}
+            hue={state.h}
+            saturation={state.s}
+            temperature={state.temperatureRGB}
+            warmIcon={<LoadAssetImage name="icon_sun" width={halfIconSize} height={halfIconSize} />}
+            coolIcon={<LoadAssetImage name="icon_crescent" width={halfIconSize} height={halfIconSize} />}
+            // Only the lift counts.
+            onChangeEnd={(h, s, white, type) => wheelEndActions(h, s, white, type).forEach(dispatch)}
+          />
+        ) : (
+          <ColorWheelTemperature
+            diameter={side}
+            temperature={state.temperatureCCT ?? defaultTemperature}
+            onChangeEnd={(_h, _s, temperature) =>
+              dispatch(RgbTemperatureActionCreator.onUpdateTemperatureCCT(temperature))
+            }
+          />
+        )
+      }
+    />
+  );
+}
+
+function RgbTemperatureView({ state, dispatch }: { state: RgbTemperatureState; dispatch: Dispatch }) {
+  const [ref, size] = useCardSize<HTMLDivElement>();
+  const side = Math.max(0, Math.min(size.width, size.height - controlsHeight));
+  const brightness = (value: number) => dispatch(RgbTemperatureActionCreator.onUpdateBrightness(value));
+  const wheelButton = (image: string, index: number) => (
+    <ReplaceWidget
+      image={image}
+      index={index}
+      currentIndex={state.lazyIndex}
+      onTap={() => dispatch(RgbTemperatureActionCreator.onUpdateLazyIndex(index))}
+    />
+  );
+  return (
+    <div className="rgb-temperature" ref={ref} data-testid="rgb-temperature">
+      <div className="rgb-temperature-wheels" style={{ height: side }}>
+        {side > 0 && <Wheels state={state} dispatch={dispatch} side={side} />}
+      </div>
+      <div className="rgb-temperature-controls">
+        <div className="rgb-temperature-buttons">
+          {wheelButton('icon_rgb', RgbWheel.colour)}
+          {wheelButton('icon_cct', RgbWheel.white)}
+        </div>
+        <AnimationSlider
+          leading={<KitImage name="brightness" width={20} height={20} package="ostrel_view" />}
+          min={0}
+          value={state.brightness}
+          onChanged={brightness}
+          onChangeEnd={brightness}
+        />
+        <DiyScrollBar
+          diyList={state.diyList}
+          showAdd={false}
+          onTap={(i) => dispatch(RgbTemperatureActionCreator.onSetDiyList(i))}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function buildView(state: RgbTemperatureState, dispatch: Dispatch) {
+  return <RgbTemperatureView state={state} dispatch={dispatch} />;
+}
