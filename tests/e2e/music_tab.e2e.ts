@@ -138,9 +138,17 @@ test.describe('the music tab', () => {
     // Single cycle: the song starts again at its end, and stays the current one.
     await control(page, 'play mode').tap();
     await expect.poll(() => storedPreference(page, 'music_play_model')).toBe('1');
-    await expect.poll(async () => (await player(page)).position, { timeout: 6000 }).toBeLessThan(800);
+    // Between the end and the new start the host player stands at 0 without playing.
+    await expect
+      .poll(
+        async () => {
+          const { position, playing } = await player(page);
+          return playing && position < 800;
+        },
+        { timeout: 6000 },
+      )
+      .toBe(true);
     await expect(info(page)).toHaveText(/^c\s*3 of 3$/);
-    expect((await player(page)).playing).toBe(true);
   });
 
   test('style Jump is sent at once and stored; the colour grid adds white and cancels', async ({ page }) => {
