@@ -45,6 +45,7 @@ test("timer editor: a drag round the colour dialog's wheel, and the scene picker
     await stopMeter(page),
   );
   await page.getByRole('button', { name: 'Cancel', exact: true }).tap();
+  await expect(page.getByTestId('colour-dialog')).toHaveCount(0);
 
   const paints: number[] = [];
   for (let i = 0; i < 5; i++) {
