@@ -213,7 +213,13 @@ test.describe('timers of white and dimmable lamps', () => {
       task: 'Monochrome',
       pick: async () => {
         await tapAt(page, bar(), 0.2);
-        await expect(bar()).not.toContainText('50 %');
+        // The bar redraws on a frame, which the paused clock lets through only when run on.
+        await expect
+          .poll(async () => {
+            await page.clock.runFor(20);
+            return bar().textContent();
+          })
+          .not.toContain('50 %');
         await confirm(page);
         await page.getByTestId('timing-set-task').tap();
         await page.getByRole('button', { name: 'Monochrome', exact: true }).tap();
