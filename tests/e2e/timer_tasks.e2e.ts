@@ -215,6 +215,17 @@ test.describe('timers of white and dimmable lamps', () => {
       wheels: [18, 2],
       task: 'Monochrome',
       pick: async () => {
+        // The sheet slides in and the bar measures itself on frames the paused clock holds back.
+        let last = '';
+        await expect
+          .poll(async () => {
+            await page.clock.runFor(50);
+            const box = JSON.stringify(await bar().boundingBox());
+            const still = box === last && box !== 'null';
+            last = box;
+            return still;
+          })
+          .toBe(true);
         await tapAt(page, bar(), 0.2);
         // The bar redraws on a frame, which the paused clock lets through only when run on.
         await expect
