@@ -24,7 +24,15 @@ const inject = (page: Page, ...levels: number[]) =>
   }, levels);
 
 async function pressLong(page: Page, index: number) {
-  const box = await boxOf(tiles(page).nth(index));
+  // The finger goes down once the tile stands still: the sheet slides in after it opens.
+  let box = await boxOf(tiles(page).nth(index));
+  await expect
+    .poll(async () => {
+      const before = box.y;
+      box = await boxOf(tiles(page).nth(index));
+      return box.y === before;
+    })
+    .toBe(true);
   const finger = await Finger.open(page);
   // Held well past the 500 ms of a long press, so that a slow machine still sees one.
   await finger.play([down({ x: box.x + box.width / 2, y: box.y + box.height / 2 }), up(1200)]);
