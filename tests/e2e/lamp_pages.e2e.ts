@@ -8,6 +8,7 @@ import {
   readHome,
   roomTab,
 } from './main_road_helpers';
+import { drainQueue } from './scenes_helpers';
 import { down, Finger, move, up, type Point } from './support/touch';
 
 type NavigatorModule = typeof import('../../src/platform/navigator');
@@ -208,8 +209,9 @@ test.describe('the colour-temperature lamp page', () => {
     await expect.poll(async () => (await hostCommands(page)).at(-1)?.data).toEqual(white(shown, 70));
     await expect(page.getByTestId('cct-brightness')).toContainText('70%');
 
-    // Expanded again, a tap on the dark area collapses it and sends nothing.
-    const before = (await hostCommands(page)).length;
+    // Expanded again, a tap on the dark area collapses it and sends nothing (counted once the lift's
+    // own command has left the queue).
+    const before = (await drainQueue(page)).length + 1;
     await page.getByRole('button', { name: 'expand brightness' }).tap();
     await expect(page.getByTestId('cct-mask')).toBeVisible();
     await page.getByTestId('cct-mask').tap({ position: { x: 40, y: 40 } });
