@@ -203,11 +203,12 @@ test.describe('sharing the home between two phones', () => {
 test.describe('sharing and importing when the service says no', () => {
   test('offline, "QR code" says "Network error!" and sends nothing', async ({ page, cloud }) => {
     await openPhone(page);
-    // A packaged app holds all its code; the dev server hands the connectivity plugin's part out on
-    // first use, so it is fetched before the network goes.
+    // A packaged app holds all its code; the dev server hands the connectivity plugin's part and the
+    // sharing module out on first use, so they are fetched before the network goes.
     await page.evaluate(async () => {
       const network = (await window.__appModule!('/src/platform/network/index.ts')) as Network;
       await network.connectivity.isConnected();
+      await window.__appModule!('/src/pages/main_page/home_share.ts');
     });
     await page.context().setOffline(true);
     await drawerEntry(page, 'QR code');

@@ -8,7 +8,7 @@ import { selectionAtEditStart, ticksToClear } from '../../common/edit_selection'
 import { roomDevices, roomsInOrder } from '../../common/home_records';
 import { DeviceUid } from '../../common/save_local_data';
 import type { SharedHome } from '../../common/shared_home';
-import { HttpManager, SHARE_BASE_URL, type ResultData } from '../../http';
+import type { ResultData } from '../../http';
 import { S } from '../../generated/l10n';
 import { Permission } from '../../platform/permissions';
 import { CustomItem } from '../../utils/dialog_util';
@@ -18,7 +18,6 @@ import { TabActionCreator } from './tab_page/action';
 import { BottomAction } from './bottom_component/action';
 import { CommonAction, CommonActionCreator } from './common/common_action';
 import { CurvedTween } from './edit_bar_animation';
-import { generateCodePath, getContentPath, isShareCode, readShare, shareMessage } from './home_share';
 import { LeftAction } from './left_component/action';
 import { MainAction, MainActionCreator } from './action';
 import type { MainState } from './state';
@@ -171,6 +170,9 @@ function _onUserInstruction(_action: Action<undefined>, ctx: Ctx): void {
   void ctx.services.navigator.pushNamed('userInstruction');
 }
 
+/** Sharing and its HTTP client load on the first Scan or QR code, not with the main page. */
+const loadHomeShare = () => import('./home_share');
+
 /** Uploads the whole home and shows its share code as a QR code. */
 async function _onRequestQrcode(_action: Action<undefined>, ctx: Ctx): Promise<void> {
   const { dialogs, navigator, toasts } = ctx.services;
@@ -179,11 +181,12 @@ async function _onRequestQrcode(_action: Action<undefined>, ctx: Ctx): Promise<v
     toasts.show(S.current.unknown_error);
     return;
   }
-  const message = shareMessage(roomBoxes().values(), deviceBoxes().values(), deviceUid);
   const close = dialogs.showActionLoading();
   let result: ResultData;
   try {
-    result = await HttpManager.getInstance(SHARE_BASE_URL).post(generateCodePath, message);
+    const share = await loadHomeShare();
+    const message = share.shareMessage(roomBoxes().values(), deviceBoxes().values(), deviceUid);
+    result = await share.uploadShare(message);
   } finally {
     close();
   }
@@ -234,18 +237,19 @@ async function _onScanQrcode(_action: Action<undefined>, ctx: Ctx): Promise<void
   if (!(await permissions.ask(Permission.camera))) return;
   const code = await navigator.pushNamed<string>('scanQrcode');
   if (code === undefined) return;
-  if (!isShareCode(code)) {
-    toasts.show(s.unknown_error);
-    return;
-  }
   const close = dialogs.showActionLoading();
   try {
-    const result = await HttpManager.getInstance(SHARE_BASE_URL).get(getContentPath, { code });
+    const share = await loadHomeShare();
+    if (!share.isShareCode(code)) {
+      toasts.show(s.unknown_error);
+      return;
+    }
+    const result = await share.fetchShare(code);
     if (!result.success) {
       toasts.show(result.message);
       return;
     }
-    const shared = readShare(result.data);
+    const shared = share.readShare(result.data);
     if (shared === null) {
       toasts.show(s.unknown_error);
       return;

@@ -1,11 +1,22 @@
 import { Device } from '../../bean/device';
 import { Room } from '../../bean/room';
 import { isSoundHome, type SharedHome } from '../../common/shared_home';
+import { HttpManager, SHARE_BASE_URL, type ResultData } from '../../http';
 import { asList, asMap, asText, jsonDecodeMap, type JsonMap } from '../../ostrel_utils/json';
 
 /** The share service's two calls, under its base address. */
 export const generateCodePath = '/virtual/generateCode';
 export const getContentPath = '/virtual/getContent';
+
+/** Uploads a share message; the reply's data is the share code. */
+export function uploadShare(message: JsonMap): Promise<ResultData> {
+  return HttpManager.getInstance(SHARE_BASE_URL).post(generateCodePath, message);
+}
+
+/** Fetches what was shared under a code; the reply's data is the share message as text. */
+export function fetchShare(code: string): Promise<ResultData> {
+  return HttpManager.getInstance(SHARE_BASE_URL).get(getContentPath, { code });
+}
 
 const longestCode = 256;
 /** C0 and C1 control characters and DEL. */
