@@ -13,11 +13,13 @@ test('tap on "QR code" to the drawn code, a home of 12 rooms x 15 devices, again
 }) => {
   test.setTimeout(120_000);
   await openHome(page);
-  const rooms = Array.from({ length: 11 }, (_, r) => ({
-    name: `Room ${r + 2}`,
+  const room = (r: number) => ({
+    name: `Room ${r + 1}`,
     devices: Array.from({ length: 15 }, (_, d) => ({ name: `Lamp ${r}.${d}`, type: (d % 7) + 1 })),
-  }));
-  await seedHome(page, rooms);
+  });
+  // The first room is the one a new home already has.
+  await seedHome(page, [room(0)], true);
+  await seedHome(page, Array.from({ length: 11 }, (_, r) => room(r + 1)));
   await page.getByRole('button', { name: 'menu' }).tap();
   const times: number[] = [];
   for (let i = 0; i < shares; i++) {
@@ -38,7 +40,7 @@ test('tap on "QR code" to the drawn code, a home of 12 rooms x 15 devices, again
     await expect(page.getByTestId('show-qrcode-page')).toHaveCount(0);
   }
   console.log(
-    `"QR code" to the drawn code (dev server and stand-in, 12 rooms, 165 devices, ${shares} shares): ` +
+    `"QR code" to the drawn code (dev server and stand-in, 12 rooms, 180 devices, ${shares} shares): ` +
       `median ${median(times).toFixed(0)} ms, first ${times[0].toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms`,
   );
 });

@@ -145,7 +145,9 @@ test.describe('the music tab', () => {
           const { position, playing } = await player(page);
           return playing && position < 800;
         },
-        { timeout: 6000 },
+        // The window is under a second of a three-second song: the poll's usual pace of a second
+        // could step over it every time.
+        { timeout: 6000, intervals: [50] },
       )
       .toBe(true);
     await expect(info(page)).toHaveText(/^c\s*3 of 3$/);

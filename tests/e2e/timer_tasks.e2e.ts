@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { boxOf, Finger } from './support/touch';
+import { boxOf, Finger, settledBoxOf } from './support/touch';
 import {
   addTimer,
   afterListSend,
@@ -39,10 +39,9 @@ async function reopenColourDialog(page: Page) {
 
 /** A tap on the warm half of the colour wheel's white centre (its left half). */
 async function tapWarmHalf(page: Page) {
-  // The wheel lays itself out and paints on a frame, which the paused clock lets through when run on.
-  await expect(colourWheel(page)).toBeVisible();
-  await page.clock.runFor(20);
-  const box = await boxOf(colourWheel(page));
+  // The dialog slides in, and the wheel lays itself out and paints on a frame, which the paused clock
+  // lets through only when run on.
+  const box = await settledBoxOf(colourWheel(page), () => page.clock.runFor(20));
   const finger = await Finger.open(page);
   await finger.tap({ x: box.x + box.width * 0.42, y: box.y + box.height / 2 });
 }

@@ -123,14 +123,18 @@ export async function boxOf(locator: Locator) {
   return box;
 }
 
-/** The element's box once it has stopped moving (a sheet or route that slides in moves it). */
-export async function settledBoxOf(locator: Locator) {
+/**
+ * The element's box once it has stopped moving (a sheet or route that slides in moves it). Under a
+ * paused clock, `beforeRead` runs it on (for example `() => page.clock.runFor(20)`) before each read.
+ */
+export async function settledBoxOf(locator: Locator, beforeRead?: () => Promise<unknown>) {
   type Box = Awaited<ReturnType<typeof boxOf>>;
   const same = (a: Box, b: Box) => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
   // Reads at least 100 ms apart (the poll's pace), so two equal ones are not one frame read twice.
   let last: Box | null = null;
   await expect
     .poll(async () => {
+      await beforeRead?.();
       const box = await boxOf(locator);
       const still = last !== null && same(box, last);
       last = box;
