@@ -59,16 +59,37 @@ function firstLoadGzip(dist: string): number {
   return scripts.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
 }
 
-/** Notes the first frame in which `selector` is drawn (a page built hidden is not drawn yet). */
+/**
+ * Notes the first frame in which `selector` is drawn (a page built hidden is not drawn yet), and
+ * marks when the element is first in the document (built) and when it is drawn.
+ */
 async function watchShown(page: Page, selector: string): Promise<void> {
   await page.addInitScript((selector) => {
+    let built = false;
     new MutationObserver((_, observer) => {
       const el = document.querySelector(selector);
+      if (el && !built) {
+        built = true;
+        performance.mark('start:built');
+      }
       if (!el?.checkVisibility()) return;
       observer.disconnect();
-      requestAnimationFrame(() => (window.__shownAt = performance.now()));
+      requestAnimationFrame(() => {
+        window.__shownAt = performance.now();
+        performance.mark('start:shown');
+      });
     }).observe(document, { childList: true, subtree: true, attributes: true });
   }, selector);
+}
+
+/** The app's start-up marks in the order they fall, with the time each phase took. */
+const phaseNames = ['start:script', 'start:store-open', 'start:splash', 'start:built', 'start:push', 'start:shown'];
+
+async function phaseTimes(page: Page): Promise<number[]> {
+  const marks = await page.evaluate(() =>
+    Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime])),
+  );
+  return phaseNames.map((name, i) => (marks[name] ?? NaN) - (i === 0 ? 0 : (marks[phaseNames[i - 1]] ?? NaN)));
 }
 
 async function shownAfter(page: Page, load: () => Promise<unknown>): Promise<number> {
@@ -122,8 +143,10 @@ test('start to the first frame of the main page, beside a bare React page', asyn
     );
     const warm = { app: [] as number[], base: [] as number[] };
     const fresh = { app: [] as number[], base: [] as number[] };
+    const phases: number[][] = [];
     for (let i = 0; i < rounds; i++) {
       warm.app.push(await shownAfter(app, () => app.reload()));
+      phases.push(await phaseTimes(app));
       warm.base.push(await shownAfter(bare, () => bare.reload()));
       fresh.app.push(await newTabTimes(app, `${PREVIEW_URL}/`, '[data-testid="main-page"]'));
       fresh.base.push(await newTabTimes(bare, baseline.url, '[data-testid="bare-page"]'));
@@ -131,6 +154,12 @@ test('start to the first frame of the main page, beside a bare React page', asyn
     await expect(app.getByRole('tab')).toHaveCount(13);
 
     console.log(figure('warm reload to the main page, 12 rooms x 15 devices', warm.app, warm.base));
+    console.log(
+      '  phases of the warm reload, medians: ' +
+        phaseNames
+          .map((name, i) => `${i === 0 ? 'to ' : ''}${name.slice(6)} ${median(phases.map((p) => p[i])).toFixed(1)} ms`)
+          .join(', then '),
+    );
     console.log(figure('new tab to the main page, 12 rooms x 15 devices', fresh.app, fresh.base));
 
     // The same with an empty home (the app makes its first room). The app holds the database open:

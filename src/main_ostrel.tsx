@@ -11,6 +11,10 @@ import { exposeStartupProbe, storeBackendForTests } from './startup_hooks';
 import { StartupFailure } from './view/startup_failure';
 import { AppConfig, AppConfigScope } from './view/app_config';
 
+// Start-up marks on the performance timeline (read by the start bench): script evaluated, store
+// open, splash shown, the splash's wait over.
+performance.mark('start:script');
+
 // The pages' safety wrappers log what they caught themselves, once.
 const root = createRoot(document.getElementById('root')!, { onCaughtError: logCaughtError });
 const params = new URLSearchParams(window.location.search);
@@ -40,6 +44,7 @@ async function main(): Promise<void> {
   if (import.meta.env.DEV) exposeStartupProbe();
   try {
     await Promise.all([mainCommon(backend), loadTexts()]);
+    performance.mark('start:store-open');
   } catch (error) {
     // Nothing of the app can work without its store: say so, in the user's language, and offer another try.
     console.warn('Start-up failed:', error);

@@ -28,6 +28,7 @@ async function continueStartup({ permissions, preferences, app, navigator }: Ser
     }
     void preferences.setBool(isAgreeKey, true);
   }
+  performance.mark('start:push');
   void navigator.pushNamedAndRemoveUntil('main', () => false);
 }
 
@@ -46,6 +47,7 @@ async function runStartup(ctx: Context<SplashState>): Promise<void> {
  * hidden, during the wait, and the push shows it.
  */
 function _onInit(_action: Action<undefined>, ctx: Context<SplashState>): void {
+  performance.mark('start:splash');
   ctx.services.navigator.prepare('main');
   setTimeout(() => void runStartup(ctx), splashDelayMs);
 }
