@@ -175,8 +175,9 @@ test.describe('the colour-temperature lamp page', () => {
     const finger = await (await Finger.open(page)).within(wheel);
     const path = Array.from({ length: 16 }, (_, i) => ({ x: size / 2, y: size * (0.2 + i * 0.04) }));
     await finger.play([down(path[0]), ...path.slice(1).map((at) => move(at, 25))]);
-    // Moving stores nothing.
+    // Moving stores nothing, yet the preset tile goes out before the finger lifts.
     await expect.poll(async () => (await hostCommands(page)).length).toBeGreaterThan(2);
+    await expect(presets(page).nth(3)).toHaveAttribute('aria-pressed', 'false');
     expect(await stored(page, 'Desk')).toMatchObject({ temperature: 50, modeType: 'defaultDoubleLight' });
     await finger.play([move(path.at(-1)!, 120), up()]);
     const shown = Number(
@@ -218,6 +219,10 @@ test.describe('the colour-temperature lamp page', () => {
     await expect(page.getByTestId('cct-mask')).toHaveCount(0);
     await expect.poll(async () => (await bar.boundingBox())!.height).toBe(35);
     expect(await hostCommands(page)).toHaveLength(before);
+
+    // A preset tapped after the wheel moved lights again.
+    await presets(page).nth(1).tap();
+    await expect(presets(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('DIY slots keep the white and the rounded brightness; the menu fades off and opens the timers', async ({

@@ -5,6 +5,8 @@ import type { Room } from '../../../bean/room';
 export const DeviceCctAction = {
   mask: defineAction<boolean>('DeviceCctAction.mask'),
   updateStatus: defineAction<Room | Device>('DeviceCctAction.updateStatus'),
+  updateLighting: defineAction<Room | Device>('DeviceCctAction.updateLighting'),
+  updateLightingList: defineAction('DeviceCctAction.updateLightingList'),
   sendCode: defineAction('DeviceCctAction.sendCode'),
   sendSwitch: defineAction<boolean>('DeviceCctAction.sendSwitch'),
   sendCountdown: defineAction('DeviceCctAction.sendCountdown'),
@@ -23,6 +25,11 @@ export const DeviceCctActionCreator = {
   /** The record an effect re-read and saved. */
   onUpdateStatus: (record: Room | Device): Action<Room | Device> =>
     createAction(DeviceCctAction.updateStatus, record),
+  /** The record a preset tap stored: its tile lights. */
+  onUpdateLighting: (record: Room | Device): Action<Room | Device> =>
+    createAction(DeviceCctAction.updateLighting, record),
+  /** The wheel moved: no tile lit. */
+  onUpdateLightingList: (): Action<undefined> => createAction(DeviceCctAction.updateLightingList),
   onSendCode: (): Action<undefined> => createAction(DeviceCctAction.sendCode),
   onSendSwitch: (isOpen: boolean): Action<boolean> => createAction(DeviceCctAction.sendSwitch, isOpen),
   onSendCountdown: (): Action<undefined> => createAction(DeviceCctAction.sendCountdown),

@@ -13,9 +13,13 @@ type Ctx = Context<DeviceCctState>;
 
 const redraw = DeviceCctActionCreator.onUpdateStatus;
 
-/** The wheel moving only sends: the wheel shows its own thumb until the finger lifts. */
+/**
+ * The wheel moving only sends, and puts out the preset tile at once: the wheel shows its own thumb
+ * until the finger lifts, and the lift stores no preset.
+ */
 function _onSendTemperature({ payload }: Action<number>, ctx: Ctx): void {
   paceLamp(ctx, whiteCommand(payload, ctx.state.brightness));
+  if (!ctx.state.presetCleared) ctx.dispatch(DeviceCctActionCreator.onUpdateLightingList());
 }
 
 function _onSendEndTemperature({ payload }: Action<number>, ctx: Ctx): Promise<void> {
@@ -38,7 +42,8 @@ function _onSendLighting({ payload }: Action<number>, ctx: Ctx): Promise<void> |
   if (!preset) return;
   const { temperature, brightness, type } = preset;
   const command = whiteCommand(temperature, brightness);
-  return writeLamp(ctx, redraw, { temperature, brightness, modeType: type }, command, 'direct');
+  const lit = DeviceCctActionCreator.onUpdateLighting;
+  return writeLamp(ctx, lit, { temperature, brightness, modeType: type }, command, 'direct');
 }
 
 function _onSendDiyList({ payload }: Action<number>, ctx: Ctx): Promise<void> | void {

@@ -13,9 +13,19 @@ function _onUpdateStatus(state: DeviceCctState, action: Action<Room | Device>): 
   return state.with({ target: withRecord(state.target, action.payload) });
 }
 
+function _onUpdateLighting(state: DeviceCctState, action: Action<Room | Device>): DeviceCctState {
+  return state.with({ target: withRecord(state.target, action.payload), presetCleared: false });
+}
+
+function _onUpdateLightingList(state: DeviceCctState): DeviceCctState {
+  return state.with({ presetCleared: true });
+}
+
 export function buildReducer(): Reducer<DeviceCctState> {
   return asReducer<DeviceCctState>([
     reduceOn(DeviceCctAction.mask, _onMask),
     reduceOn(DeviceCctAction.updateStatus, _onUpdateStatus),
+    reduceOn(DeviceCctAction.updateLighting, _onUpdateLighting),
+    reduceOn(DeviceCctAction.updateLightingList, _onUpdateLightingList),
   ]);
 }

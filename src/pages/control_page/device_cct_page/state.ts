@@ -9,14 +9,17 @@ import { shownWhiteSlots } from './white_slots';
 const unsetValue = 50;
 
 /**
- * The page's own fact is whether the brightness bar is expanded over the darkened page; everything
- * else is read from the target record, which the effects change and save.
+ * The page's own facts are whether the brightness bar is expanded over the darkened page and whether
+ * a moving wheel has put out the preset tile; everything else is read from the target record, which
+ * the effects change and save.
  */
 export class DeviceCctState implements Cloneable<DeviceCctState> {
   constructor(
     readonly target: ControlTarget,
     /** The bar is expanded and the page darkened; while not, a cover over the bar takes the tap. */
     readonly mask = false,
+    /** The wheel moved since the last preset tap: no tile is lit, whatever the record holds. */
+    readonly presetCleared = false,
   ) {}
 
   get isDevice(): boolean {
@@ -38,9 +41,9 @@ export class DeviceCctState implements Cloneable<DeviceCctState> {
     return targetRecord(this.target).brightness ?? unsetValue;
   }
 
-  /** The preset tile last chosen, until another control clears it. */
-  get modeType(): ModeType | null {
-    return targetRecord(this.target).modeType;
+  /** The preset tile lit: the one last stored, until the wheel moves or another control clears it. */
+  get litPreset(): ModeType | null {
+    return this.presetCleared ? null : targetRecord(this.target).modeType;
   }
 
   /** The three DIY slots shown; an empty one is null. */
@@ -48,8 +51,12 @@ export class DeviceCctState implements Cloneable<DeviceCctState> {
     return shownWhiteSlots(targetRecord(this.target).diyList);
   }
 
-  with(changes: { target?: ControlTarget; mask?: boolean }): DeviceCctState {
-    return new DeviceCctState(changes.target ?? this.target, changes.mask ?? this.mask);
+  with(changes: { target?: ControlTarget; mask?: boolean; presetCleared?: boolean }): DeviceCctState {
+    return new DeviceCctState(
+      changes.target ?? this.target,
+      changes.mask ?? this.mask,
+      changes.presetCleared ?? this.presetCleared,
+    );
   }
 
   clone(): DeviceCctState {

@@ -83,7 +83,7 @@ function DeviceCctView({ state, dispatch }: Props) {
                   key={image}
                   size={tile}
                   image={image}
-                  selected={state.modeType === type}
+                  selected={state.litPreset === type}
                   onPressed={() => dispatch(DeviceCctActionCreator.onSendLighting(i))}
                 />
               ))}
