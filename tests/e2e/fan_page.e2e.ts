@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openHomeInLanguage, overflowingTexts } from './locale_helpers';
 import { addDeviceByHand, hostCommands, openHome, readHome, roomTab, seedHome } from './main_road_helpers';
-import { Finger } from './support/touch';
+import { boxOf, Finger } from './support/touch';
 import { fanControl, onTrack, openCeiling } from './fan_helpers';
 
 const control = fanControl;
@@ -17,6 +17,15 @@ async function sentAfterClear(page: Page, count: number) {
   return (await hostCommands(page)).map((c) => c.data);
 }
 
+/** The fan picture's animation state, and whether its rotation changed over ten frames. */
+const motion = (page: Page) =>
+  page.getByTestId('fan-picture').evaluate(async (picture) => {
+    const angle = () => getComputedStyle(picture).transform;
+    const first = angle();
+    for (let i = 0; i < 10; i++) await new Promise(requestAnimationFrame);
+    return { playState: picture.getAnimations()[0]?.playState, turned: angle() !== first };
+  });
+
 test('the fan page: lamp, fan, the gear wheel, direction, timer and All Off reach the host', async ({
   page,
 }) => {
@@ -27,29 +36,49 @@ test('the fan page: lamp, fan, the gear wheel, direction, timer and All Off reac
   await expect(page.getByTestId('device-fan-page')).toBeVisible();
   const ceiling = (await readHome(page)).devices.find((d) => d.name === 'Ceiling')!;
   const wheel = page.getByTestId('fan-wheel');
-  const expectSent = (data: number[]) =>
-    expect
+  const lit = (label: string, on: boolean) =>
+    expect(control(page, label)).toHaveAttribute('aria-pressed', String(on));
+  /** Taps the control; `data` is then the one command more at the host, from the fan page. */
+  const tapSends = async (label: string, data: number[]) => {
+    const before = (await hostCommands(page)).length;
+    await control(page, label).tap();
+    await expect
       .poll(() => lastCommand(page))
       .toMatchObject({ opCode: 0x41, destAddress: ceiling.macAddress, data });
+    expect(await hostCommands(page)).toHaveLength(before + 1);
+  };
 
-  for (const label of labels) await expect(control(page, label)).toHaveAttribute('aria-pressed', 'false');
+  for (const label of labels) await lit(label, false);
   await expect(wheel).toHaveAttribute('data-gear', '0');
+  expect(await motion(page)).toEqual({ playState: 'paused', turned: false });
   await expect(page.getByRole('button', { name: 'pairing' })).toBeVisible();
   await page.screenshot({ path: 'test-results/fan_page_opened.png' });
 
-  await control(page, 'Fan').tap();
-  await expect(wheel).toHaveAttribute('data-gear', '1');
-  await expectSent([0, 0, 0, 1, 0, 0, 0]);
-  await control(page, 'Fan').tap();
-  await expect(wheel).toHaveAttribute('data-gear', '0');
-  await expectSent([0, 0, 0x24, 0, 0, 0, 0]);
+  // "Fan" switches on at gear 1, off with the wheel at 0, on again at gear 1, and off again.
+  for (const [gear, data] of [
+    [1, [0, 0, 0, 1, 0, 0, 0]],
+    [0, [0, 0, 0x24, 0, 0, 0, 0]],
+    [1, [0, 0, 0, 1, 0, 0, 0]],
+    [0, [0, 0, 0x24, 0, 0, 0, 0]],
+  ] as const) {
+    await tapSends('Fan', [...data]);
+    await expect(wheel).toHaveAttribute('data-gear', String(gear));
+    await lit('Fan', gear > 0);
+  }
 
-  // Wind mode and direction do nothing while the fan is off.
-  const before = (await hostCommands(page)).length;
-  await control(page, 'Reverse').tap();
-  await control(page, 'Illumination').tap();
-  await expectSent([0, 0x23, 0, 0, 0, 0, 0]);
-  expect((await hostCommands(page)).length).toBe(before + 1);
+  // With the fan off, wind mode and direction send nothing: after each, the "Illumination" tap that
+  // follows is the only new command, switching the lamp on and off in turn.
+  for (const [label, lamp] of [
+    ['Natural', 0x23],
+    ['Sleep', 0x24],
+    ['Forward', 0x23],
+    ['Reverse', 0x24],
+  ] as const) {
+    await control(page, label).tap();
+    await tapSends('Illumination', [0, lamp, 0, 0, 0, 0, 0]);
+    await lit(label, false);
+    await lit('Illumination', lamp === 0x23);
+  }
 
   // A press at the top of the track shows gear 3 at once; the lift sends it and lights "Fan".
   const finger = await (await Finger.open(page)).within(wheel);
@@ -59,22 +88,26 @@ test('the fan page: lamp, fan, the gear wheel, direction, timer and All Off reac
   const rate = () =>
     page.getByTestId('fan-picture').evaluate((element) => element.getAnimations()[0]?.playbackRate ?? 0);
   expect(await rate()).toBeCloseTo(1.5);
+  expect(await motion(page)).toEqual({ playState: 'running', turned: true });
   await finger.play([{ kind: 'up' }]);
-  await expectSent([0, 0, 0, 3, 0, 0, 0]);
-  await expect(control(page, 'Fan')).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => lastCommand(page)).toMatchObject({ data: [0, 0, 0, 3, 0, 0, 0] });
+  await lit('Fan', true);
 
-  await control(page, 'Reverse').tap();
-  await expectSent([0, 0, 0, 0, 2, 0, 0]);
+  await tapSends('Reverse', [0, 0, 0, 0, 2, 0, 0]);
   await expect.poll(rate).toBeCloseTo(-1.5);
+  await tapSends('Sleep', [0, 0, 0, 0, 0, 2, 0]);
 
   await control(page, 'Timer').tap();
   await page.getByRole('button', { name: 'Confirm' }).tap();
-  await expectSent([0, 0, 0, 0, 0, 0, 1]);
-  await expect(control(page, 'Timer')).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => lastCommand(page)).toMatchObject({ data: [0, 0, 0, 0, 0, 0, 1] });
+  await lit('Timer', true);
   await page.screenshot({ path: 'test-results/fan_page_running.png' });
 
-  await control(page, 'All Off').tap();
-  await expectSent([0x24, 0, 0, 0, 0, 0, 0]);
+  // All Off with the lamp on and the fan off.
+  await tapSends('Fan', [0, 0, 0x24, 0, 0, 0, 0]);
+  await tapSends('Illumination', [0, 0x23, 0, 0, 0, 0, 0]);
+  await tapSends('All Off', [0x24, 0, 0, 0, 0, 0, 0]);
+  await lit('Illumination', false);
   await expect(wheel).toHaveAttribute('data-gear', '0');
   await expect
     .poll(async () => (await readHome(page)).devices.find((d) => d.name === 'Ceiling')!.isOpen)
@@ -82,24 +115,19 @@ test('the fan page: lamp, fan, the gear wheel, direction, timer and All Off reac
 });
 
 test('quick taps on five controls reach the host in tap order, 100 ms apart', async ({ page }) => {
-  await openHome(page);
-  await addDeviceByHand(page, 'Fan Light', 'Ceiling');
-  await roomTab(page, 'Living Room').tap();
-  await page.getByTestId('device-tile').filter({ hasText: 'Ceiling' }).tap();
+  await openCeiling(page);
   await control(page, 'Fan').tap();
   await expect.poll(async () => (await hostCommands(page)).length).toBeGreaterThan(0);
-  await page.evaluate(() => window.__remoteHost!.clear());
-  // Five quick taps, each its own event with a redraw between them, as fingers give them.
-  await page.evaluate(
-    async (names) => {
-      for (const name of names) {
-        const box = [...document.querySelectorAll('.control-box')].find((c) => c.textContent === name);
-        box?.querySelector('button')?.click();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }
-    },
-    ['Illumination', 'Natural', 'Reverse', 'Fan', 'All Off'],
+  const names = ['Illumination', 'Natural', 'Reverse', 'Fan', 'All Off'];
+  const centres = await Promise.all(
+    names.map(async (name) => {
+      const box = await boxOf(control(page, name));
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }),
   );
+  await page.evaluate(() => window.__remoteHost!.clear());
+  // Five taps in one burst, far faster than the queue's pace.
+  await (await Finger.open(page)).burst(centres);
   await expect.poll(async () => (await hostCommands(page)).length).toBe(5);
   const sent = await hostCommands(page);
   expect(sent.map((c) => c.data)).toEqual([

@@ -92,6 +92,15 @@ export class Finger {
     await this.up();
   }
 
+  /**
+   * Taps the points in turn as one burst: every touch is handed to the browser without waiting for
+   * the one before to be handled (the browser keeps their order), so the taps land within a few
+   * milliseconds, as several fingers tapping quickly give them.
+   */
+  async burst(points: readonly Point[]): Promise<void> {
+    await Promise.all(points.flatMap((at) => [this.down(at), this.up()]));
+  }
+
   /** Down at the first point, through the others with no pause, and up at the last unless told not to. */
   async drag(points: readonly Point[], { lift = true } = {}): Promise<void> {
     await this.play([down(points[0]), ...moves(points.slice(1)), ...(lift ? [up()] : [])]);
