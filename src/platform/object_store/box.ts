@@ -200,6 +200,11 @@ export class Box<T> {
     this.end = log.end;
     const damaged = this.replay(log);
     if (!damaged && !this.needsCompaction()) return;
+    // The box is usable once read: the rewrite runs next in the queue, before any later write.
+    void this.enqueue(() => this.rewriteOnOpen());
+  }
+
+  private async rewriteOnOpen(): Promise<void> {
     try {
       await this.rewriteLog();
     } catch (error) {
