@@ -47,6 +47,7 @@ export const MusicActionCreator = {
   ): Action<MusicInit> =>
     createAction(MusicAction.onInit, { musicColorList, musicsList, playModel, musicStyle }),
   onRefresh: (): Action<undefined> => createAction(MusicAction.onRefresh),
+  onLoadFailure: (message: string): Action<string> => createAction(MusicAction.onLoadFailure, message),
   onShowLoading: (): Action<boolean> => createAction(MusicAction.onShowLoading, true),
   onPlayMusic: (musicInfo: MusicInfo, { isStart = true } = {}): Action<PlayRequest> =>
     createAction(MusicAction.onPlayMusic, { musicInfo, isStart }),

@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Device } from '../../../../../bean/device';
+import { Lifecycle, createAction } from '../../../../../framework';
+import { MusicLocalData } from '../../../../../common/music_mic_local_data';
+import { LoadType } from '../../../../../ostrel_view/base_page_loading';
 import { MusicInfo, PlayerState, type OstrelAudioPlayer } from '../../../../../ostrel_audio_player';
 import { fakeServices } from '../../../../common/fake_services';
 import { runPage } from '../../../../common/test_page';
@@ -59,6 +62,8 @@ function mountTab(list: MusicInfo[]) {
   );
   return { tab, services, ...fake };
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 const settled = (tab: { state(): { musicInfo: MusicInfo | null } }, uid: string | null) =>
   vi.waitFor(() => expect(tab.state().musicInfo?.uid ?? null).toBe(uid));
@@ -126,5 +131,29 @@ describe('playing a song', () => {
     await answer('a', true);
     await settled(tab, 'a');
     expect(tab.state().positionInfo).toBeNull();
+  });
+});
+
+describe('the start-up', () => {
+  it('shows the failure view when the play list cannot be read, and its Reload starts with the same player', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(MusicLocalData, 'getMusicList').mockRejectedValueOnce(new Error('unreadable'));
+    const tab = runPage(
+      initState({ device: lamp, room: null }),
+      buildEffect(() => null),
+      buildReducer(),
+      fakeServices(),
+    );
+    tab.dispatch(createAction(Lifecycle.initState));
+    await vi.waitFor(() => expect(tab.state().loadStatus).toBe(LoadType.loadFailure));
+    expect(tab.state().errorMsg).toBe('Your saved settings could not be read. Please try again.');
+    const first = tab.state().player;
+    expect(first).not.toBeNull();
+
+    tab.dispatch(MusicActionCreator.onShowLoading());
+    tab.dispatch(MusicActionCreator.onRefresh());
+    await vi.waitFor(() => expect(tab.state().loadStatus).toBe(LoadType.loadSuccess));
+    expect(tab.state().player).toBe(first);
+    expect(tab.state().musicsList).toEqual([]);
   });
 });

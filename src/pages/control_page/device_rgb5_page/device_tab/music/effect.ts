@@ -7,6 +7,7 @@ import {
   type Effect,
 } from '../../../../../framework';
 import { S } from '../../../../../generated/l10n';
+import { FailureTexts } from '../../../../../common/failure_texts';
 import { MicLocalData, MusicLocalData } from '../../../../../common/music_mic_local_data';
 import { fallbackCandidates } from '../../../../../common/music_play_list';
 import { musicRhythmEffects, _onSendMusicCommand } from '../../../../../common/music_rhythm';
@@ -62,13 +63,24 @@ function leave(ctx: Ctx): void {
   if (ctx.route?.isCurrent) ctx.route.pop();
 }
 
+/** A start that fails (a stored setting that cannot be read) shows the failure view and its Reload. */
 async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
+  try {
+    await startUp(ctx);
+  } catch (error) {
+    console.warn('the music settings could not be read', error);
+    ctx.dispatch(MusicActionCreator.onLoadFailure(FailureTexts.settingsUnreadable));
+  }
+}
+
+async function startUp(ctx: Ctx): Promise<void> {
   const { permissions } = ctx.services;
   if (!(await permissions.requestWithSettings(Permission.storage))) return leave(ctx);
   if (!(await permissions.requestWithSettings(Permission.microphone))) return leave(ctx);
   if (ctx.state.ended) return;
   ctx.state.system = await permissions.operatingSystem();
-  const player = new OstrelAudioPlayer();
+  // A Reload after a failed start keeps the player that start made: one player per tab.
+  const player = ctx.state.player ?? new OstrelAudioPlayer();
   player.setValueCallback(new MusicStateCallback(playerCallbacks(ctx)));
   ctx.state.player = player;
   const playModel = await MusicLocalData.getLastPlayMusicModel();
