@@ -101,6 +101,26 @@ describe('the microphone tab', () => {
     expect(tab.state().colorTimer).toBeNull();
   });
 
+  it('a switch-off while the permission is asked for wins over the grant that comes after it', async () => {
+    const services = fakeServices();
+    let grant!: (granted: boolean) => void;
+    vi.mocked(services.permissions.request).mockReturnValue(new Promise((resolve) => (grant = resolve)));
+    const tab = mountTab(services);
+    tab.dispatch(createAction(Lifecycle.initState));
+    await vi.waitFor(() => expect(tab.state().micInfo).not.toBeNull());
+    analyser.calls = [];
+
+    tab.dispatch(MikeActionCreator.onPlay(true));
+    await vi.waitFor(() => expect(services.permissions.request).toHaveBeenCalledTimes(1));
+    tab.dispatch(MikeActionCreator.onPlay(false));
+    grant(true);
+    await settle();
+    expect(analyser.calls).toEqual(['stop']);
+    expect(tab.state().micInfo?.playing).toBe(false);
+    expect(tab.state().isSendCommand).toBe(false);
+    expect(tab.state().colorTimer).toBeNull();
+  });
+
   it('sends reports and runs the music service while it lives, and nothing after its end', async () => {
     const services = fakeServices();
     const tab = mountTab(services);

@@ -100,7 +100,9 @@ function setPlaying(ctx: Ctx, playing: boolean): void {
   if (micInfo) ctx.dispatch(MikeActionCreator.onUpdateMicInfo(micInfo.clone({ playing })));
 }
 
+/** The newest switch wins: a switch-off while the permission is asked for cancels the switch-on. */
 async function _onPlay({ payload: on }: Action<boolean>, ctx: Ctx): Promise<void> {
+  const request = ++ctx.state.playRequests;
   if (!on) {
     setPlaying(ctx, false);
     stopRhythm(ctx);
@@ -108,7 +110,7 @@ async function _onPlay({ payload: on }: Action<boolean>, ctx: Ctx): Promise<void
   }
   if (!ctx.state.micInfo) return;
   const granted = await ctx.services.permissions.request(Permission.microphone, S.current.mic_permissions);
-  if (!granted || ctx.state.ended || !ctx.state.micInfo) return;
+  if (!granted || ctx.state.ended || !ctx.state.micInfo || request !== ctx.state.playRequests) return;
   setPlaying(ctx, true);
   startRhythm(ctx);
 }

@@ -26,6 +26,8 @@ export class MikeState implements Cloneable<MikeState> {
   /** Written straight into the current state by the start and the stop. */
   colorTimer: ColorTimer | null = null;
   isSendCommand = false;
+  /** Counts the switches on and off: only the newest may act once the permission is answered. */
+  playRequests = 0;
   /** Set at the page's end: a report or life change that comes later does nothing. */
   ended = false;
 
