@@ -13,10 +13,17 @@ import { buildReducer } from './reducer';
 import { initState } from './state';
 
 // The analyser as the tab drives it: the calls it got and the callbacks the tab registered.
-const analyser = vi.hoisted(() => ({ calls: [] as string[], callbacks: null as MicCallbacks | null }));
+const analyser = vi.hoisted(() => ({
+  calls: [] as string[],
+  callbacks: null as MicCallbacks | null,
+  made: 0,
+}));
 vi.mock('../../../../../ostrel_microphone', async (original) => ({
   ...(await original<object>()),
   OstrelMicrophone: class {
+    constructor() {
+      analyser.made++;
+    }
     setMicDataCallback(callback: { callbacks: MicCallbacks }) {
       analyser.callbacks = callback.callbacks;
     }
@@ -51,6 +58,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(async () => {
   analyser.calls = [];
   analyser.callbacks = null;
+  analyser.made = 0;
   await MicLocalData.saveMusicStyle(MusicStyle.breathe);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -67,13 +75,21 @@ describe('the microphone tab', () => {
     expect(tab.state().micInfo?.playing).toBe(false);
   });
 
-  it('shows the failure view when the stored settings cannot be read', async () => {
+  it('shows the failure view when the stored settings cannot be read, and its Reload keeps one microphone', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(MicLocalData, 'getMicInfo').mockRejectedValue(new Error('unreadable'));
+    vi.spyOn(MicLocalData, 'getMikeColorList').mockRejectedValueOnce(new Error('unreadable'));
     const tab = mountTab(fakeServices());
     tab.dispatch(createAction(Lifecycle.initState));
     await vi.waitFor(() => expect(tab.state().loadStatus).toBe(LoadType.loadFailure));
-    expect(tab.state().errorMsg).not.toBe('');
+    expect(tab.state().errorMsg).toBe('Your saved settings could not be read. Please try again.');
+    const first = tab.state().microphone;
+    expect(first).not.toBeNull();
+
+    tab.dispatch(MikeActionCreator.onShowLoading());
+    tab.dispatch(MikeActionCreator.onRefresh());
+    await vi.waitFor(() => expect(tab.state().loadStatus).toBe(LoadType.loadSuccess));
+    expect(analyser.made).toBe(1);
+    expect(tab.state().microphone).toBe(first);
   });
 
   it.each([

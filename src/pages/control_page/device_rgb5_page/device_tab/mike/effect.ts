@@ -58,7 +58,8 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
   try {
     const system = await ctx.services.permissions.operatingSystem();
     const micInfo = await MicLocalData.getMicInfo();
-    const microphone = new OstrelMicrophone();
+    // A Reload after a failed start keeps the microphone that start made: one microphone per tab.
+    const microphone = ctx.state.microphone ?? new OstrelMicrophone();
     microphone.setMicDataCallback(new MicPlayerCallBack(micCallbacks(ctx)));
     microphone.setSensitivityRate(micInfo.sensitivity);
     ctx.state.microphone = microphone;
