@@ -55,6 +55,10 @@ export function mp3Bytes(samples: Int16Array): Buffer {
   return Buffer.concat(chunks);
 }
 
+/** Bytes no browser decodes as a song: a fixed pattern that runs look random, the same in every run. */
+export const noiseBytes = (): Buffer =>
+  Buffer.from(Array.from({ length: 20_000 }, (_, i) => (i * 7919 + 13) % 251));
+
 /** Writes a file into the app's music folder through the app's own file store. */
 export async function writeMusicFile(page: Page, name: string, bytes: Buffer): Promise<void> {
   await page.evaluate(

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mp3Bytes, toneSilenceTone, wavBytes, writeMusicFile } from './audio_fixtures';
+import { mp3Bytes, noiseBytes, toneSilenceTone, wavBytes, writeMusicFile } from './audio_fixtures';
 import { installModuleLoader } from './main_road_helpers';
 
 type AudioPlayerModule = typeof import('../../src/ostrel_audio_player');
@@ -104,8 +104,7 @@ test.describe('the browser music player', () => {
 
   test('does not load a file of random bytes, nor a name outside the music folder', async ({ page }) => {
     await openPlayer(page);
-    const noise = Buffer.from(Array.from({ length: 20_000 }, (_, i) => (i * 7919 + 13) % 251));
-    await writeMusicFile(page, 'noise.mp3', noise);
+    await writeMusicFile(page, 'noise.mp3', noiseBytes());
     expect(await setFolderSong(page, 'noise.mp3', true)).toBe(false);
     expect(await setFolderSong(page, 'missing.mp3', true)).toBe(false);
     expect(await setFolderSong(page, '..', true)).toBe(false);

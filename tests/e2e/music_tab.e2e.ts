@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { toneSilenceTone, wavBytes } from './audio_fixtures';
+import { noiseBytes, toneSilenceTone, wavBytes } from './audio_fixtures';
 import { flushHome, roomTab } from './main_road_helpers';
 import {
   commandCount,
@@ -26,9 +26,12 @@ const red = [0xd1, 0xff, 0, 0, 0, 0, 0x0a, 0];
 
 const song = wavBytes(toneSilenceTone());
 const wav = (name: string) => ({ name: `${name}.wav`, mimeType: 'audio/wav', buffer: song });
+/** A picked file that passes for a song but holds bytes no player decodes. */
+const noise = (name: string) => ({ name: `${name}.mp3`, mimeType: 'audio/mpeg', buffer: noiseBytes() });
+const allUnplayable = 'Your playlist cannot be played. Please delete all songs on the list and try again.';
 
 /** "Select Music", "Import from Local" and the chooser with the files; waits for the phone page. */
-async function importFromPhone(page: Page, files: ReturnType<typeof wav>[]) {
+async function importFromPhone(page: Page, files: ReturnType<typeof wav | typeof noise>[]) {
   await page.getByRole('button', { name: 'Select Music', exact: true }).tap();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Import from Local', exact: true }).tap();
@@ -225,32 +228,42 @@ test.describe('the music tab', () => {
     await expect.poll(async () => (await player(page)).location).toBeNull();
   });
 
-  test('a song that cannot be played skips to the next; only such songs bring the alert', async ({
+  test('a picked file of random bytes, tapped in the list, skips to the next song', async ({ page }) => {
+    await openLampTab(page, 'music');
+    await page.evaluate(() => (Math.random = () => 0));
+    await importFromPhone(page, [wav('a'), noise('broken'), wav('c')]);
+    await expect(page.getByTestId('phone-song-row')).toHaveText(['a - ', 'broken - ', 'c - ']);
+    await saveAll(page);
+    await expect(info(page)).toHaveText(/^a\s*1 of 3$/);
+    await expect.poll(async () => (await player(page)).playing).toBe(true);
+    const first = (await player(page)).location;
+
+    await control(page, 'play list').tap();
+    const rows = page.getByTestId('music-list-edit').getByTestId('music-list-row');
+    await rows.nth(1).getByText('broken', { exact: true }).tap();
+    await expect(page.getByText("Can't play the current song. Skips to the next song for you")).toBeVisible();
+    await expect(info(page)).toHaveText(/^c\s*3 of 3$/);
+    await expect(rows.nth(2)).toHaveAttribute('data-playing', 'true');
+    const now = await player(page);
+    expect(now.playing).toBe(true);
+    expect(now.location).not.toBe(first);
+    await expect(page.getByText(allUnplayable)).toHaveCount(0);
+  });
+
+  test('an import of only files of random bytes brings the "Tips" alert and the play picture', async ({
     page,
   }) => {
     await openLampTab(page, 'music');
-    // Songs the phone lists without a file cannot be played.
-    await page.evaluate(() => window.__remoteHost!.addPhoneSongs([{ name: 'broken' }]));
-    await importFromPhone(page, [wav('good')]);
-    await expect(page.getByTestId('phone-song-row')).toHaveText(['broken - ', 'good - ']);
+    await importFromPhone(page, [noise('x'), noise('y')]);
+    await expect(page.getByTestId('phone-song-row')).toHaveText(['x - ', 'y - ']);
     await saveAll(page);
-    await expect(page.getByText("Can't play the current song. Skips to the next song for you")).toBeVisible();
-    await expect(info(page)).toHaveText(/^good\s*2 of 2$/);
-    await expect.poll(async () => (await player(page)).playing).toBe(true);
-
-    // Without the good song only the broken one is left: removing the song that played moves to it.
-    await control(page, 'play list').tap();
-    const rows = page.getByTestId('music-list-edit').getByTestId('music-list-row');
-    await rows.nth(1).getByRole('button', { name: 'remove' }).tap();
-    await expect(
-      page.getByText('Your playlist cannot be played. Please delete all songs on the list and try again.'),
-    ).toBeVisible();
-    await expect(page.getByRole('alertdialog').getByText('Tips', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Confirm', exact: true }).tap();
-    await expect(rows).toHaveCount(1);
-    await page.goBack();
-    await expect(page.getByTestId('music-list-edit')).toHaveCount(0);
+    const alert = page.getByRole('alertdialog').filter({ hasText: allUnplayable });
+    await expect(alert.getByText('Tips', { exact: true })).toBeVisible();
+    await alert.getByRole('button', { name: 'Confirm', exact: true }).tap();
+    await expect(alert).toHaveCount(0);
     await expect(control(page, 'play')).toBeVisible();
+    await expect(info(page)).toHaveText(/You haven't added any music yet\s*0 of 2/);
+    expect((await player(page)).playing).toBe(false);
   });
 
   test('after a reload: the list, the last song paused, mode, style and colours', async ({ page }) => {

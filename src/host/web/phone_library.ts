@@ -98,12 +98,11 @@ export class PhoneLibrary {
   private async keep(files: readonly File[]): Promise<void> {
     const kept: PhoneSong[] = [];
     for (const file of files) {
+      // A phone's media library lists a song file by its kind, also one it cannot decode (length 0):
+      // that one fails only when it is played.
       const duration = await audioLength(file);
-      // The phone's media library lists only what it can play.
-      if (duration === null) {
-        console.warn(`phone library: "${file.name}" is not a song the browser can play`);
-        continue;
-      }
+      if (duration === null)
+        console.warn(`phone library: "${file.name}" is kept, but the browser cannot decode it`);
       const uid = crypto.randomUUID();
       const stored = crypto.randomUUID();
       await Filesystem.writeFile({ directory, path: `${folder}/${stored}`, data: file, recursive: true });
@@ -111,7 +110,7 @@ export class PhoneLibrary {
         uid,
         name: nameWithoutExtension(file.name),
         singer: '',
-        duration,
+        duration: duration ?? 0,
         isDRM: false,
         file: stored,
       });
