@@ -141,18 +141,16 @@ test.describe('the music tab', () => {
     // Single cycle: the song starts again at its end, and stays the current one.
     await control(page, 'play mode').tap();
     await expect.poll(() => storedPreference(page, 'music_play_model')).toBe('1');
-    // Between the end and the new start the host player stands at 0 without playing.
-    await expect
-      .poll(
-        async () => {
-          const { position, playing } = await player(page);
-          return playing && position < 800;
-        },
-        // The window is under a second of a three-second song: the poll's usual pace of a second
-        // could step over it every time.
-        { timeout: 6000, intervals: [50] },
-      )
-      .toBe(true);
+    // Between the end and the new start the host player stands at 0 without playing. The replay's
+    // first 800 ms are checked at every frame: a slower poll can miss them.
+    await page.waitForFunction(
+      () => {
+        const { position, playing } = window.__remoteHost!.player();
+        return playing && position < 800;
+      },
+      undefined,
+      { polling: 'raf' },
+    );
     await expect(info(page)).toHaveText(/^c\s*3 of 3$/);
   });
 
