@@ -14,6 +14,8 @@ const putsPerRound = 40;
 
 interface RoundFigures {
   long: number;
+  /** From the open to its compaction written. */
+  longCompacted: number;
   damaged: number;
   oneRow: number;
   short: number;
@@ -27,7 +29,7 @@ interface RoundFigures {
 /**
  * Runs in the page. Writes two logs of `records` devices by awaited puts (as use over time leaves
  * them), keeps their raw rows, and then, round after round, puts the rows back and times a fresh
- * store opening the box (replay and compaction), beside one IndexedDB read of the same bytes as
+ * store opening the box (its replay; the compaction it finds due follows in its queue), beside one IndexedDB read of the same bytes as
  * one row, the same log with one damaged frame in the middle, and awaited puts.
  */
 async function measure(args: {
@@ -159,7 +161,9 @@ async function measure(args: {
     const t0 = performance.now();
     const box = await app.store.openBox<Device>('deviceBoxes');
     const time = performance.now() - t0;
-    return { app, box, time };
+    // The compaction the open found due runs next in the box's queue.
+    await box.flush();
+    return { app, box, time, compacted: performance.now() - t0 };
   };
 
   const figures: RoundFigures[] = [];
@@ -210,6 +214,7 @@ async function measure(args: {
     bare.close();
     figures.push({
       long: longOpen.time,
+      longCompacted: longOpen.compacted,
       damaged: damagedOpen.time,
       oneRow,
       short: shortOpen.time,
@@ -255,7 +260,8 @@ test(`IndexedDB box of ${records} devices: open through a long log, a damaged on
   const [first] = all;
   console.log(`object store on IndexedDB (Chromium), ${records} devices, ${rounds} interleaved rounds:`);
   console.log(`  the long log: 20000 frames, ${(bytes / 1024).toFixed(0)} kB in ${first.rows} rows`);
-  console.log(`  open through 20000 frames (replay + compaction): ${stats(pick((r) => r.long))}`);
+  console.log(`  open through 20000 frames (the box usable): ${stats(pick((r) => r.long))}`);
+  console.log(`    and its compaction written: ${stats(pick((r) => r.longCompacted))}`);
   console.log(`  baseline, one IndexedDB read of the same bytes as one row: ${stats(pick((r) => r.oneRow))}`);
   console.log(
     `    ratio open / one-row read: ${ratio(
