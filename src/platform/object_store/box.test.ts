@@ -173,6 +173,30 @@ describe('Box', () => {
     expect(again.get(2)?.brightness).toBe(59);
   });
 
+  it('opens before the compaction it finds due is written, and a put right after lands after it', async () => {
+    const backend = new MemoryBackend();
+    const writer = await (
+      await openStore(backend, { minFrames: Infinity, ratio: Infinity })
+    ).openBox<Room>('roomBoxes');
+    for (let i = 0; i < 120; i++) await writer.put(i % 3, room(i % 3, { brightness: i }));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const rewrite = backend.rewrite.bind(backend);
+    vi.spyOn(backend, 'rewrite').mockImplementation(async (...args) => {
+      await held;
+      return rewrite(...args);
+    });
+
+    const box = await reopen(backend);
+    expect(box.frameCount).toBe(120);
+    const put = box.put(0, room(0, { brightness: 500 }));
+    release();
+    await put;
+    expect(frameStarts(backend.bytes('roomBoxes'))).toHaveLength(4);
+    const again = await reopen(backend);
+    expect([0, 1, 2].map((key) => again.get(key)?.brightness)).toEqual([500, 118, 119]);
+  });
+
   it('refuses keys a frame cannot hold and values without an adapter before changing anything', async () => {
     const box = await (await openStore(new MemoryBackend())).openBox<unknown>('any');
     expect(() => box.put(-1, 'x')).toThrow(RangeError);
