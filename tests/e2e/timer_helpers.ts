@@ -1,6 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { hostCommands, openHome, roomTab } from './main_road_helpers';
-import { Finger } from './support/touch';
+import { Finger, type Point } from './support/touch';
 
 export const switchAddress = 0x123456;
 export const roomAddress = 0x654321;
@@ -188,19 +188,27 @@ export async function afterListSend(page: Page, from: number) {
   return (await commands(page)).slice(from);
 }
 
-/** Holds a finger on the row until the long press is taken (the page's clock stands still meanwhile). */
-export async function longPress(page: Page, row: ReturnType<typeof rows>) {
-  const pressed = row.evaluate(
+/**
+ * Holds a finger on `target` (at `at` within it) past the long-press time, the page's clock standing
+ * still meanwhile, and answers the finger, still down.
+ */
+export async function hold(page: Page, target: Locator, at: Point = { x: 40, y: 20 }): Promise<Finger> {
+  const pressed = target.evaluate(
     (element) =>
       new Promise<void>((resolve) =>
         element.addEventListener('pointerdown', () => resolve(), { once: true }),
       ),
   );
-  const finger = await (await Finger.open(page)).within(row);
-  await finger.down({ x: 40, y: 20 });
+  const finger = await (await Finger.open(page)).within(target);
+  await finger.down(at);
   await pressed;
   await page.clock.runFor(600);
-  await finger.up();
+  return finger;
+}
+
+/** Holds a finger on the row until the long press is taken, then lifts it. */
+export async function longPress(page: Page, row: ReturnType<typeof rows>) {
+  await (await hold(page, row)).up();
 }
 
 /**

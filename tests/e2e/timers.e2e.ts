@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { boxOf } from './support/touch';
 import {
   addAt1805,
   addTimer,
@@ -6,6 +7,7 @@ import {
   clockOpcode,
   commands,
   hex,
+  hold,
   itemExtent,
   listOpcode,
   longPress,
@@ -109,6 +111,31 @@ test.describe('the timer list of a switch', () => {
       [listOpcode, new Array(9).fill(0)],
     ]);
     await expect.poll(() => storedTimers(page, switchAddress)).toEqual([]);
+  });
+
+  test('a hold on a row switch opens nothing; a hold elsewhere on the row offers "Delete"', async ({
+    page,
+  }) => {
+    await openSwitch(page);
+    await openTimers(page);
+    await addAt1805(page);
+    await afterListSend(page, 0);
+    const sent = (await commands(page)).length;
+    const toggle = rows(page).first().getByTestId('timing-item-switch');
+    const { width, height } = await boxOf(toggle);
+    // Taken away rather than lifted: a real hold this long makes no tap when it ends, whatever the
+    // pace of the test machine.
+    await (await hold(page, toggle, { x: width / 2, y: height / 2 })).cancel();
+    await expect(page.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(0);
+
+    // The hold on the row reaches the row (nothing opened over it) and offers "Delete" once.
+    await longPress(page, rows(page).first());
+    await expect(page.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(1);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).not.toHaveClass(/is-off/);
+    expect(await commands(page)).toHaveLength(sent);
   });
 
   test('a one-off timer leaves when it falls due, without a command or a save, also after a jump', async ({

@@ -47,7 +47,10 @@ function TimingItemView({ record, dispatch }: { record: BleTimedItem; dispatch: 
           <Detail record={record} />
         </div>
       </div>
-      <IosSwitch value={record.isSwitch} onChanged={toggle} testId="timing-item-switch" />
+      {/* A press on the switch is the switch's own: the row's long press must not see it start. */}
+      <span className="timing-item-switch" onPointerDown={(e) => e.stopPropagation()}>
+        <IosSwitch value={record.isSwitch} onChanged={toggle} testId="timing-item-switch" />
+      </span>
     </div>
   );
 }
