@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { boxOf, Finger, settledBoxOf } from './support/touch';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { boxOf, Finger, settledBoxOf, type Point } from './support/touch';
 import {
   addTimer,
   afterListSend,
   hex,
   listOpcode,
+  longPress,
   openKindTimers,
   openLampTimers,
   rows,
@@ -37,13 +38,29 @@ async function reopenColourDialog(page: Page) {
   await expect(dialog(page)).toBeVisible();
 }
 
+/** Taps the element at a point of its box, given from the box's size. */
+async function tapAt(page: Page, locator: Locator, at: (size: { width: number; height: number }) => Point) {
+  const finger = await (await Finger.open(page)).within(locator);
+  await finger.tap(at(await boxOf(locator)));
+}
+
+/**
+ * Waits for the element to stand still, running the paused clock on meanwhile: the sheet slides in and
+ * the controls measure themselves on frames that it holds back.
+ */
+const settle = (page: Page, locator: Locator) => settledBoxOf(locator, () => page.clock.runFor(50));
+
+/** What `read` answers once the paused clock has let through the frame that draws a new value. */
+const drawn = <T>(page: Page, read: () => Promise<T>) =>
+  expect.poll(async () => {
+    await page.clock.runFor(20);
+    return read();
+  });
+
 /** A tap on the warm half of the colour wheel's white centre (its left half). */
 async function tapWarmHalf(page: Page) {
-  // The dialog slides in, and the wheel lays itself out and paints on a frame, which the paused clock
-  // lets through only when run on.
-  const box = await settledBoxOf(colourWheel(page), () => page.clock.runFor(20));
-  const finger = await Finger.open(page);
-  await finger.tap({ x: box.x + box.width * 0.42, y: box.y + box.height / 2 });
+  await settle(page, colourWheel(page));
+  await tapAt(page, colourWheel(page), ({ width, height }) => ({ x: width * 0.42, y: height / 2 }));
 }
 
 test.describe('timers of a colour lamp', () => {
@@ -166,38 +183,51 @@ test.describe('timers of a colour lamp', () => {
   });
 });
 
-/** Taps the element at `share` of its height, in the middle of its width. */
-async function tapAt(page: Page, locator: ReturnType<Page['locator']>, share: number) {
-  const box = await boxOf(locator);
-  const finger = await Finger.open(page);
-  await finger.tap({ x: box.x + box.width / 2, y: box.y + box.height * share });
-  // The controls draw their new value on the next frame, which the paused clock holds back.
-  await page.clock.runFor(50);
-}
+/** The white temperature disc lies 16 px inside its box; its height there runs from warm to cool. */
+const discRim = 16;
 
 test.describe('timers of white and dimmable lamps', () => {
-  test('"Color Temperature" confirmed untouched; the picker starts at 50 again', async ({ page }) => {
+  test('"Color Temperature" at 80 and 80 is sent; the next picker starts at 50 and 50 again', async ({
+    page,
+  }) => {
     await openKindTimers(page, 1, 'cct');
-    await addTimer(page, { task: 'Color Temperature', pick: () => confirm(page) });
-    await expect(rows(page)).toHaveCount(1);
-    expect(await lastList(page)).toEqual(hex('C0 09 08 06 59 00 00 00 00'));
-
-    const disc = () =>
-      page.getByTestId('temperature-page').getByRole('slider', { name: 'white temperature' });
+    const picker = () => page.getByTestId('temperature-page');
+    const disc = () => picker().getByRole('slider', { name: 'white temperature' });
+    const brightness = () => picker().getByRole('slider', { name: 'brightness' });
     await addTimer(page, {
-      wheels: [18, 2],
+      task: 'Color Temperature',
+      pick: async () => {
+        await settle(page, disc());
+        // 80 of 0 (warm, top) to 100 (cool, bottom): 80.5 % of the way down inside the rim.
+        await tapAt(page, disc(), ({ width, height }) => ({
+          x: width / 2,
+          y: discRim + (height - 2 * discRim) * 0.805,
+        }));
+        await drawn(page, () => disc().getAttribute('aria-valuenow')).toBe('80');
+        await tapAt(page, brightness(), ({ width, height }) => ({ x: width * 0.8 + 1, y: height / 2 }));
+        await drawn(page, () => brightness().getAttribute('aria-valuenow')).toBe('80');
+        await confirm(page);
+      },
+    });
+    await expect(rows(page)).toHaveCount(1);
+    expect(await lastList(page)).toEqual(hex('C0 09 08 0A 28 00 00 00 00'));
+    await expect(rows(page).first().getByTestId('timing-item-colour')).toHaveText('80%');
+
+    // Deleted, so that the next timer is again alone at the preset 18:05.
+    await longPress(page, rows(page).first());
+    await page.getByRole('button', { name: 'Delete', exact: true }).tap();
+    await expect(page.getByText('List is empty')).toBeVisible();
+    await addTimer(page, {
       task: 'Color Temperature',
       pick: async () => {
         await expect(disc()).toHaveAttribute('aria-valuenow', '50');
-        await confirm(page);
-        await page.getByTestId('timing-set-task').tap();
-        await page.getByRole('button', { name: 'Color Temperature', exact: true }).tap();
-        await expect(disc()).toHaveAttribute('aria-valuenow', '50');
+        await expect(brightness()).toHaveAttribute('aria-valuenow', '50');
         await page.screenshot({ path: 'test-results/timer_temperature_picker.png' });
-        await cancel(page);
+        await confirm(page);
       },
     });
-    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(1);
+    expect(await lastList(page)).toEqual(hex('C0 09 08 06 59 00 00 00 00'));
   });
 
   test('"Monochrome" sends its level and shows it; the picker starts at 50 again after 80', async ({
@@ -214,25 +244,9 @@ test.describe('timers of white and dimmable lamps', () => {
       wheels: [18, 2],
       task: 'Monochrome',
       pick: async () => {
-        // The sheet slides in and the bar measures itself on frames the paused clock holds back.
-        let last = '';
-        await expect
-          .poll(async () => {
-            await page.clock.runFor(50);
-            const box = JSON.stringify(await bar().boundingBox());
-            const still = box === last && box !== 'null';
-            last = box;
-            return still;
-          })
-          .toBe(true);
-        await tapAt(page, bar(), 0.2);
-        // The bar redraws on a frame, which the paused clock lets through only when run on.
-        await expect
-          .poll(async () => {
-            await page.clock.runFor(20);
-            return bar().textContent();
-          })
-          .not.toContain('50 %');
+        await settle(page, bar());
+        await tapAt(page, bar(), ({ width, height }) => ({ x: width / 2, y: height * 0.2 }));
+        await drawn(page, () => bar().textContent()).not.toContain('50 %');
         await confirm(page);
         await page.getByTestId('timing-set-task').tap();
         await page.getByRole('button', { name: 'Monochrome', exact: true }).tap();
