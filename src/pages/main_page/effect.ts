@@ -237,13 +237,13 @@ async function _onScanQrcode(_action: Action<undefined>, ctx: Ctx): Promise<void
   if (!(await permissions.ask(Permission.camera))) return;
   const code = await navigator.pushNamed<string>('scanQrcode');
   if (code === undefined) return;
+  const share = await loadHomeShare();
+  if (!share.isShareCode(code)) {
+    toasts.show(s.unknown_error);
+    return;
+  }
   const close = dialogs.showActionLoading();
   try {
-    const share = await loadHomeShare();
-    if (!share.isShareCode(code)) {
-      toasts.show(s.unknown_error);
-      return;
-    }
     const result = await share.fetchShare(code);
     if (!result.success) {
       toasts.show(result.message);
