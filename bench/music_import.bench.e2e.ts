@@ -207,7 +207,12 @@ test('music import: a cloud tab of 300 songs and 300 records', async ({ page }) 
       for (let run = 0; run < 5; run++) {
         let start = performance.now();
         const listed = await MusicService.categorySongs('calm');
-        firstRows(listed, (await cloudDownloadList.prune()) ?? [], () => false);
+        firstRows(
+          listed,
+          (await cloudDownloadList.prune()) ?? [],
+          () => false,
+          () => false,
+        );
         times.tab.push(performance.now() - start);
         start = performance.now();
         JSON.parse(await (await fetch('/music/upload/system/list?category=calm')).text());

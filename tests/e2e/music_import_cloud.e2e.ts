@@ -92,6 +92,36 @@ test.describe('import from the cloud library', () => {
     await expect(sheet(page).getByRole('tablist')).toHaveCount(0);
   });
 
+  test('a song downloading in one tab shows so in every tab, its ring filling, and never starts twice', async ({
+    page,
+    cloud,
+  }) => {
+    await cloud.setSwitches({ download: { bytesPerSecond: 1500 } });
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.includes('/music/files/')) fetched.push(pathname.slice(pathname.lastIndexOf('/') + 1));
+    });
+    await openImport(page, 'musicListFormCouldPage');
+    const calm = row(page, 'Calm Tones', 'Evening Glow.mp3');
+    const bright = row(page, 'Bright Tones', 'Evening Glow.mp3');
+    await calm.tap();
+    await expect(calm).toHaveAttribute('data-state', 'downloading');
+    await tab(page, 'Bright Tones').tap();
+    await expect(bright).toHaveAttribute('data-state', 'downloading');
+    await expect(bright.getByRole('progressbar')).toHaveAttribute('aria-valuenow', /^[1-9]\d?$/);
+    await bright.tap();
+    // The song holds one place of the pool: one other song gets the second, a third is refused.
+    await row(page, 'Bright Tones', 'Quick Steps.mp3').tap();
+    await expect(row(page, 'Bright Tones', 'Quick Steps.mp3')).toHaveAttribute('data-state', 'downloading');
+    await row(page, 'Bright Tones', 'Sunny Arpeggio.mp3').tap();
+    await expect(toast(page, 'Exceeded maximum number of downloads')).toBeVisible();
+    await expect(bright).toHaveAttribute('data-state', 'checked', { timeout: 40_000 });
+    await expect(calm).toHaveAttribute('data-state', 'checked');
+    expect(fetched.filter((id) => id === 'tone-03')).toHaveLength(1);
+    expect((await records(page)).filter((r) => r.fileName === 'Evening Glow.mp3')).toHaveLength(1);
+  });
+
   test('two downloads run at once, a third is refused until one ends', async ({ page, cloud }) => {
     await cloud.setSwitches({ download: { bytesPerSecond: 8000 } });
     await openImport(page, 'musicListFormCouldPage');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createAction, defineAction, type Action, type ActionType } from '../../../../../../../framework';
 import type { MusicCategory } from '../base/music_category';
+import type { ItemStateUpdate } from './category_musics_page/category_music_item/action';
 
 /** One tab: its category and its page, kept alive while another tab shows. */
 export interface CategoryTab {
@@ -20,8 +21,11 @@ export const MusicListFormCouldAction = {
   onItemUncheck: defineAction<string>('MusicListFormCouldAction.onItemUncheck'),
   onUpdateItemCheck: defineAction<string>('MusicListFormCouldAction.onUpdateItemCheck'),
   onUpdateItemUncheck: defineAction<string>('MusicListFormCouldAction.onUpdateItemUncheck'),
-  /** Broadcast by a song row whose song was deleted, with its md5: the other tabs' rows follow. */
-  onItemDeleted: defineAction<string>('MusicListFormCouldAction.onItemDeleted'),
+  /**
+   * Broadcast by a song row with every new state of its song: the song's rows in the other tabs
+   * follow, and the page keeps which songs download.
+   */
+  onSongChanged: defineAction<ItemStateUpdate>('MusicListFormCouldAction.onSongChanged'),
   onSave: defineAction('MusicListFormCouldAction.onSave'),
 } as const;
 
@@ -44,6 +48,8 @@ export const MusicListFormCouldActionCreator = {
   onItemUncheck: withText(MusicListFormCouldAction.onItemUncheck),
   onUpdateItemCheck: withText(MusicListFormCouldAction.onUpdateItemCheck),
   onUpdateItemUncheck: withText(MusicListFormCouldAction.onUpdateItemUncheck),
-  onItemDeleted: withText(MusicListFormCouldAction.onItemDeleted),
+  onSongChanged(update: ItemStateUpdate): Action<ItemStateUpdate> {
+    return createAction(MusicListFormCouldAction.onSongChanged, update);
+  },
   onSave: plain(MusicListFormCouldAction.onSave),
 };

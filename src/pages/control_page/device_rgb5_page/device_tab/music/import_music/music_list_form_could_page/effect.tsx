@@ -2,6 +2,7 @@ import { combineEffects, Lifecycle, on, type Context, type Effect } from '../../
 import { HttpRequestException } from '../../../../../../../http';
 import { MusicService } from '../../../../../../../common/music_service';
 import { getMusicFilePath } from '../../../../../../../common/music_folder';
+import { PCMusicItemState } from '../../../../../../../common/pc_import_music';
 import { cloudDownloadList } from '../../../../../../../common/stored_download_list';
 import { S } from '../../../../../../../generated/l10n';
 import { MusicInfo } from '../../../../../../../ostrel_audio_player';
@@ -12,6 +13,7 @@ import {
   MusicListFormCouldActionCreator as Creator,
   type CategoryTab,
 } from './action';
+import type { ItemStateUpdate } from './category_musics_page/category_music_item/action';
 import { CategoryMusicsPage } from './category_musics_page/page';
 import type { CategoryTabArguments } from './category_musics_page/state';
 import { md5OfKey, songKey, type MusicListFormCouldState } from './state';
@@ -23,9 +25,10 @@ const tabPage = new CategoryMusicsPage();
 /** One tab per category, each asking for its own category's songs; with none, one tab asking with "". */
 function buildTabs(categories: readonly MusicCategory[], ctx: Ctx): CategoryTab[] {
   const isTicked = (md5: string) => ctx.state.checkedKeys.includes(songKey(md5));
+  const isDownloading = (md5: string) => ctx.state.downloading.has(md5);
   const shown = categories.length > 0 ? categories : [new MusicCategory('', '')];
   return shown.map((category) => {
-    const args: CategoryTabArguments = { category, isTicked };
+    const args: CategoryTabArguments = { category, isTicked, isDownloading };
     return {
       id: crypto.randomUUID(),
       category,
@@ -57,6 +60,12 @@ function _onItemUncheck({ payload }: { payload: string }, ctx: Ctx): void {
   ctx.dispatch(Creator.onUpdateItemUncheck(payload));
 }
 
+/** Kept for the tabs that list the song later: a song downloading anywhere must not start again. */
+function _onSongChanged({ payload }: { payload: ItemStateUpdate }, ctx: Ctx): void {
+  if (payload.itemState === PCMusicItemState.Downloading) ctx.state.downloading.add(payload.md5);
+  else ctx.state.downloading.delete(payload.md5);
+}
+
 /** The ticked songs that are recorded, once each in stored order; no stored list: no result. */
 async function _onSave(_: unknown, ctx: Ctx): Promise<void> {
   const ticked = new Set(ctx.state.checkedKeys.map(md5OfKey));
@@ -85,6 +94,7 @@ export function buildEffect(): Effect<MusicListFormCouldState> {
     on(MusicListFormCouldAction.onRefresh, _load),
     on(MusicListFormCouldAction.onItemCheck, _onItemCheck),
     on(MusicListFormCouldAction.onItemUncheck, _onItemUncheck),
+    on(MusicListFormCouldAction.onSongChanged, _onSongChanged),
     on(MusicListFormCouldAction.onSave, _onSave),
   ]);
 }

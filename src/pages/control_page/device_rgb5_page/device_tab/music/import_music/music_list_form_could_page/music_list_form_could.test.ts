@@ -62,30 +62,52 @@ describe('the ticked keys', () => {
 });
 
 describe("a tab's first rows", () => {
-  const { Check, UnCheck, UnDownload } = PCMusicItemState;
+  const { Check, UnCheck, UnDownload, Downloading } = PCMusicItemState;
   it.each([
-    { case: 'nothing downloaded', records: [], ticked: [], states: [UnDownload, UnDownload, UnDownload] },
+    {
+      case: 'nothing downloaded',
+      records: [],
+      ticked: [],
+      downloading: [],
+      states: [UnDownload, UnDownload, UnDownload],
+    },
     {
       case: 'downloaded songs start unticked',
       records: [3, 1],
       ticked: [],
+      downloading: [],
       states: [UnCheck, UnDownload, UnCheck],
     },
     {
       case: 'a song the page holds ticked starts ticked',
       records: [1, 3],
       ticked: [3],
+      downloading: [],
       states: [UnCheck, UnDownload, Check],
     },
     {
       case: 'a tick without a record offers the download',
       records: [],
       ticked: [1],
+      downloading: [],
       states: [UnDownload, UnDownload, UnDownload],
     },
-  ])('$case', ({ records, ticked, states }) => {
-    const rows = firstRows([1, 2, 3].map(song), records.map(record), (m) => ticked.map(md5).includes(m));
+    {
+      case: 'a song downloading in another tab shows its download, recorded or not',
+      records: [2],
+      ticked: [2],
+      downloading: [1, 2],
+      states: [Downloading, Downloading, UnDownload],
+    },
+  ])('$case', ({ records, ticked, downloading, states }) => {
+    const rows = firstRows(
+      [1, 2, 3].map(song),
+      records.map(record),
+      (m) => ticked.map(md5).includes(m),
+      (m) => downloading.map(md5).includes(m),
+    );
     expect(rows.map((row) => row.itemState)).toEqual(states);
+    expect(rows.every((row) => row.downloadMessage === null)).toBe(true);
     expect(rows.map((row) => row.bean?.id)).toEqual(['id-1', 'id-2', 'id-3']);
   });
 
@@ -99,9 +121,13 @@ describe("a tab's first rows", () => {
     const kept = (await list.prune())!;
     expect(kept).toEqual([record(1)]);
     expect(await list.read()).toEqual([record(1)]);
-    expect(firstRows([song(1), song(2)], kept, () => false).map((row) => row.itemState)).toEqual([
-      UnCheck,
-      UnDownload,
-    ]);
+    expect(
+      firstRows(
+        [song(1), song(2)],
+        kept,
+        () => false,
+        () => false,
+      ).map((row) => row.itemState),
+    ).toEqual([UnCheck, UnDownload]);
   });
 });

@@ -16,13 +16,21 @@ export class MusicListFormCouldState implements Cloneable<MusicListFormCouldStat
     public tabs: readonly CategoryTab[],
     /** "vq://" + md5 of every ticked song, each once; lives as long as the page, across reloads. */
     public checkedKeys: readonly string[],
+    /** The md5 of every song downloading in any tab; one set shared by every clone. */
+    readonly downloading: Set<string>,
   ) {}
 
   clone(): MusicListFormCouldState {
-    return new MusicListFormCouldState(this.errorMsg, this.loadStatus, this.tabs, this.checkedKeys);
+    return new MusicListFormCouldState(
+      this.errorMsg,
+      this.loadStatus,
+      this.tabs,
+      this.checkedKeys,
+      this.downloading,
+    );
   }
 }
 
 export function initState(): MusicListFormCouldState {
-  return new MusicListFormCouldState('', LoadType.loading, [], []);
+  return new MusicListFormCouldState('', LoadType.loading, [], [], new Set());
 }

@@ -1,12 +1,5 @@
 import { createAction, defineAction, type Action } from '../../../../../../../../framework';
-import type { PCMusicItemState } from '../../../../../../../../common/pc_import_music';
 import type { CategoryMusicItemState } from './category_music_item/state';
-
-/** A song's rows in this tab take a state that a row of it took in another tab. */
-export interface SongFollow {
-  md5: string;
-  itemState: PCMusicItemState;
-}
 
 export const CategoryMusicsAction = {
   onInit: defineAction<CategoryMusicItemState[]>('CategoryMusicsAction.onInit'),
@@ -15,7 +8,6 @@ export const CategoryMusicsAction = {
   onRefresh: defineAction('CategoryMusicsAction.onRefresh'),
   putDownloadKey: defineAction<string>('CategoryMusicsAction.putDownloadKey'),
   removeDownloadKey: defineAction<string>('CategoryMusicsAction.removeDownloadKey'),
-  followSong: defineAction<SongFollow>('CategoryMusicsAction.followSong'),
 } as const;
 
 export const CategoryMusicsActionCreator = {
@@ -36,8 +28,5 @@ export const CategoryMusicsActionCreator = {
   },
   removeDownloadKey(key: string): Action<string> {
     return createAction(CategoryMusicsAction.removeDownloadKey, key);
-  },
-  followSong(follow: SongFollow): Action<SongFollow> {
-    return createAction(CategoryMusicsAction.followSong, follow);
   },
 };

@@ -1,23 +1,29 @@
 import { combineEffects, Lifecycle, on, type Context, type Effect } from '../../../../../../../../framework';
 import { HttpRequestException } from '../../../../../../../../http';
 import { MusicService } from '../../../../../../../../common/music_service';
-import { PCMusicItemState } from '../../../../../../../../common/pc_import_music';
 import { cloudDownloadList } from '../../../../../../../../common/stored_download_list';
 import { S } from '../../../../../../../../generated/l10n';
 import { DownloadPool } from '../../../../../../../../utils/download_pool';
 import { MusicListFormCouldAction } from '../action';
 import { CategoryMusicsAction, CategoryMusicsActionCreator as Creator } from './action';
+import {
+  CategoryMusicItemActionCreator as ItemCreator,
+  type ItemStateUpdate,
+} from './category_music_item/action';
 import { firstRows, type CategoryMusicsState } from './state';
 
 type Ctx = Context<CategoryMusicsState>;
 
-/** The tab's songs with the downloaded ones (records of gone files dropped); ticks stay the page's. */
+/**
+ * The tab's songs with the downloaded ones (records of gone files dropped); ticks and the downloads
+ * running in other tabs are the page's.
+ */
 async function _load(_: unknown, ctx: Ctx): Promise<void> {
   const { tab } = ctx.state;
   try {
     const songs = await MusicService.categorySongs(tab.category?.key ?? '');
     const records = (await cloudDownloadList.prune()) ?? [];
-    ctx.dispatch(Creator.onInit(firstRows(songs, records, tab.isTicked)));
+    ctx.dispatch(Creator.onInit(firstRows(songs, records, tab.isTicked, tab.isDownloading)));
     ctx.dispatch(Creator.onShowLoading(false));
   } catch (error) {
     console.warn('the songs of the category could not be loaded', error);
@@ -33,19 +39,16 @@ function _dispose(_: unknown, ctx: Ctx): void {
   for (const key of [...ctx.state.downloadKeys]) pool.recycle(key, { force: true });
 }
 
-const follow =
-  (itemState: PCMusicItemState) =>
-  ({ payload: md5 }: { payload: string }, ctx: Ctx) =>
-    ctx.dispatch(Creator.followSong({ md5, itemState }));
+/** A row of another tab changed its song: this tab's rows of it follow. */
+function _onSongChanged({ payload }: { payload: ItemStateUpdate }, ctx: Ctx): void {
+  ctx.dispatch(ItemCreator.onUpdateItemState(payload));
+}
 
 export function buildEffect(): Effect<CategoryMusicsState> {
   return combineEffects<CategoryMusicsState>([
     on(Lifecycle.initState, _load),
     on(CategoryMusicsAction.onRefresh, _load),
     on(Lifecycle.dispose, _dispose),
-    // A row of another tab ticked, unticked or deleted its song: this tab's rows of it follow.
-    on(MusicListFormCouldAction.onItemCheck, follow(PCMusicItemState.Check)),
-    on(MusicListFormCouldAction.onItemUncheck, follow(PCMusicItemState.UnCheck)),
-    on(MusicListFormCouldAction.onItemDeleted, follow(PCMusicItemState.UnDownload)),
+    on(MusicListFormCouldAction.onSongChanged, _onSongChanged),
   ]);
 }

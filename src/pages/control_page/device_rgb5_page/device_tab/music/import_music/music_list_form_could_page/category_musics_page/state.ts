@@ -14,6 +14,8 @@ export interface CategoryTabArguments {
   readonly category: MusicCategory | null;
   /** Whether the page holds the song as ticked. */
   readonly isTicked: (md5: string) => boolean;
+  /** Whether a download of the song runs, in any tab. */
+  readonly isDownloading: (md5: string) => boolean;
 }
 
 export class CategoryMusicsState extends BasePageState<CategoryMusicItemState, CategoryMusicsState> {
@@ -38,25 +40,30 @@ export function initState(args: RouteArguments | undefined): CategoryMusicsState
   return new CategoryMusicsState([], LoadType.loading, '', new Set(), {
     category: tab.category instanceof MusicCategory ? tab.category : null,
     isTicked: tab.isTicked ?? (() => false),
+    isDownloading: tab.isDownloading ?? (() => false),
   });
 }
 
 /**
- * One row per listed song in the service's order: a downloaded song (a record of its md5) starts
- * ticked when the page holds it ticked, else unticked; any other offers its download.
+ * One row per listed song in the service's order: a song downloading in another tab shows so (its
+ * ring fills from that tab's next report); a downloaded song (a record of its md5) starts ticked
+ * when the page holds it ticked, else unticked; any other offers its download.
  */
 export function firstRows(
   songs: readonly CouldMusic[],
   records: readonly DownloadMusic[],
   isTicked: (md5: string) => boolean,
+  isDownloading: (md5: string) => boolean,
 ): CategoryMusicItemState[] {
   const downloaded = new Set(records.map((record) => record.md5));
   return songs.map((song) => {
-    const state = !downloaded.has(song.md5)
-      ? PCMusicItemState.UnDownload
-      : isTicked(song.md5)
-        ? PCMusicItemState.Check
-        : PCMusicItemState.UnCheck;
+    const state = isDownloading(song.md5)
+      ? PCMusicItemState.Downloading
+      : !downloaded.has(song.md5)
+        ? PCMusicItemState.UnDownload
+        : isTicked(song.md5)
+          ? PCMusicItemState.Check
+          : PCMusicItemState.UnCheck;
     return new CategoryMusicItemState(song, state);
   });
 }

@@ -17,8 +17,12 @@ import type { CategoryMusicItemState } from './state';
 
 type Ctx = Context<CategoryMusicItemState>;
 
-const setState = (ctx: Ctx, md5: string, itemState: PCMusicItemState, downloadMessage?: DownloadMessage) =>
-  ctx.dispatch(Creator.onUpdateItemState({ md5, itemState, downloadMessage }));
+/** Every row of the song takes the state: this tab's by the dispatch, the other tabs' by the broadcast. */
+function setState(ctx: Ctx, md5: string, itemState: PCMusicItemState, downloadMessage?: DownloadMessage) {
+  const update = { md5, itemState, downloadMessage };
+  ctx.dispatch(Creator.onUpdateItemState(update));
+  ctx.broadcast(PageCreator.onSongChanged(update));
+}
 
 function _onItemClick(_: unknown, ctx: Ctx): void {
   const { bean, itemState } = ctx.state;
@@ -57,9 +61,10 @@ async function _onStartDownload({ payload: id }: { payload: string }, ctx: Ctx):
   }
   const { md5 } = bean;
   ctx.dispatch(TabCreator.putDownloadKey(key));
+  // Before the first wait: from here no row of the song, in any tab, starts it again.
+  setState(ctx, md5, PCMusicItemState.Downloading);
   try {
     let message = new DownloadMessage(await getMusicFilePath(songFileName('cloud', md5)), null, -1, 0);
-    setState(ctx, md5, PCMusicItemState.Downloading, message);
     const path = await downloadSong({
       client,
       source: 'cloud',
@@ -101,7 +106,6 @@ async function _onDelete(_: unknown, ctx: Ctx): Promise<void> {
   }
   setState(ctx, md5, PCMusicItemState.UnDownload);
   ctx.broadcast(PageCreator.onItemUncheck(md5));
-  ctx.broadcast(PageCreator.onItemDeleted(md5));
   ctx.services.toasts.show(S.current.successfully_deleted);
 }
 

@@ -1,6 +1,5 @@
 import { asReducer, reduceOn, type Reducer } from '../../../../../../../../../framework';
 import { PCMusicItemState } from '../../../../../../../../../common/pc_import_music';
-import { CategoryMusicsAction } from '../action';
 import { CategoryMusicItemAction } from './action';
 import type { CategoryMusicItemState } from './state';
 
@@ -12,13 +11,6 @@ export function buildReducer(): Reducer<CategoryMusicItemState> {
       row.itemState = payload.itemState;
       row.downloadMessage =
         payload.itemState === PCMusicItemState.Downloading ? (payload.downloadMessage ?? null) : null;
-      return row;
-    }),
-    // A running download of the song in this tab goes on; it will set the row itself.
-    reduceOn(CategoryMusicsAction.followSong, (state, { payload }) => {
-      if (state.md5 !== payload.md5 || state.itemState === PCMusicItemState.Downloading) return state;
-      const row = state.clone();
-      row.itemState = payload.itemState;
       return row;
     }),
   ]);
