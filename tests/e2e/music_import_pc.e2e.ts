@@ -97,6 +97,21 @@ test.describe('import from PC', () => {
     });
   });
 
+  test('a refused clipboard write shows that the copy failed', async ({ page, cloud }) => {
+    void cloud;
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await openImport(page, 'musicListFormPcPage');
+    await expect(page.getByTestId('upload-url')).toHaveText(/\/music\/upload\/page\//);
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    });
+    await page.getByRole('button', { name: 'copy' }).tap();
+    await expect(toast(page, 'The Operation Failed')).toBeVisible();
+    await expect(toast(page, 'Copy successfully')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('a long press deletes the upload, the file and the record after Confirm; Cancel keeps all', async ({
     page,
     context,

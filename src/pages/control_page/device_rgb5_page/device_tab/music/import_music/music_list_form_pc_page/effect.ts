@@ -74,7 +74,14 @@ function _onRestoreLoopMusics(_: unknown, ctx: Ctx): void {
 async function _onCopyUrl(_: unknown, ctx: Ctx): Promise<void> {
   const { importUrl } = ctx.state;
   if (importUrl === null) return;
-  await ctx.services.clipboard.write(importUrl.url);
+  try {
+    await ctx.services.clipboard.write(importUrl.url);
+  } catch (error) {
+    // The address stays shown, so it can still be copied by hand.
+    console.warn('the upload address could not be copied', error);
+    ctx.services.toasts.show(S.current.operationFailed);
+    return;
+  }
   ctx.services.toasts.show(S.current.copy_successfully);
 }
 
