@@ -144,6 +144,29 @@ test.describe('import from PC', () => {
     expect(asked?.headers.effectivecode).toBeTruthy();
   });
 
+  test('a delete that fails while the song downloads leaves the download running', async ({
+    page,
+    context,
+    cloud,
+  }) => {
+    await cloud.setSwitches({
+      download: { bytesPerSecond: 500 },
+      routes: { '/music/upload/delete': { reply: { code: 40004 } } },
+    });
+    const pc = await withUploads(page, context, [first]);
+    await downloadButton(page, first.name).tap();
+    await expect(row(page, first.name)).toHaveAttribute('data-state', 'downloading');
+    await holdRow(page, row(page, first.name));
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await expect(toast(page, 'Failed to delete')).toBeVisible();
+    await expect(row(page, first.name)).toHaveAttribute('data-state', 'downloading');
+    await expect(row(page, first.name)).toHaveAttribute('data-state', 'checked', { timeout: 30_000 });
+    expect(await records(page)).toHaveLength(1);
+    expect(await musicFiles(page)).toEqual([`pc-${md5Hex(first.buffer)}.mp3`]);
+    await pc.reload();
+    await expect(pc.getByRole('row')).toHaveCount(1);
+  });
+
   test('a cut transfer fails and offers the download again; the poll goes on', async ({
     page,
     context,

@@ -75,14 +75,17 @@ async function _onRemoveMusic({ payload: id }: { payload: string }, ctx: Ctx): P
     const bean = row?.bean;
     if (row === null || bean === null || bean === undefined) throw new Error('the row is gone');
     if (bean.couldMusic !== null) {
-      if (row.itemState === PCMusicItemState.Downloading) row.downloadMessage?.client?.close(true);
       if (row.uploadSpace === null) throw new Error('no upload space for the server record');
       await MusicService.deleteUpload(row.uploadSpace, bean.couldMusic.id);
     }
-    if (bean.downloadMusic !== null) {
-      const name = bean.downloadMusic.localFileName;
+    // Only now that the upload is gone: a failed delete leaves a running download as it was.
+    const now = ctx.state.songId === id ? ctx.state : row;
+    if (now.itemState === PCMusicItemState.Downloading) now.downloadMessage?.client?.close(true);
+    const record = now.bean?.downloadMusic ?? null;
+    if (record !== null) {
+      const name = record.localFileName;
       if (name !== null) await deleteMusicFile(name);
-      await pcDownloadList.remove((record) => record.id === id);
+      await pcDownloadList.remove((stored) => stored.id === id);
     }
     ctx.dispatch(PageCreator.removeMusic(id));
     ctx.services.toasts.show(s.successfully_deleted);
