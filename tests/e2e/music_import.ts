@@ -4,11 +4,11 @@ import { createHash } from 'node:crypto';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { toneMp3 } from '../../cloud/tone_mp3';
 import { openHome } from './main_road_helpers';
+import { commandCount, openLampTab, rhythmPayloads, storedPreference } from './rhythm_tabs_helpers';
 import { down, Finger, up } from './support/touch';
 
 type SheetModule = typeof import('../../src/ostrel_view/ostrel_bottom_dialog/show_ostrel_bottom_sheet');
 type RouteModule = typeof import('../../src/app_route');
-type PlayerModule = typeof import('../../src/ostrel_audio_player');
 
 /** A song as the import hands it to the play list. */
 export interface SavedSong {
@@ -55,6 +55,45 @@ export async function openImport(page: Page, route: 'musicListFormPcPage' | 'mus
   await openImportSheet(page, route);
 }
 
+/**
+ * A colour lamp's music tab from an empty store (the test grants the microphone), then "Select
+ * Music" and the source `label`: the import page opens in the tab's bottom sheet.
+ */
+export async function openFromMusicTab(
+  page: Page,
+  label: 'Import from PC' | 'Import from internal music library',
+): Promise<{ address: number }> {
+  const lamp = await openLampTab(page, 'music');
+  await page.getByRole('button', { name: 'Select Music', exact: true }).tap();
+  await page.getByRole('button', { name: label, exact: true }).tap();
+  return lamp;
+}
+
+/** The music tab's stored play list, each song as its stored map. */
+export async function storedPlayList(page: Page): Promise<Record<string, unknown>[]> {
+  const texts = JSON.parse((await storedPreference(page, 'user_musics')) ?? '[]') as string[];
+  return texts.map((text) => JSON.parse(text) as Record<string, unknown>);
+}
+
+/**
+ * After Save into an empty play list: the tab shows the first of `count` songs, the host plays
+ * `file`, and a level report brings rhythm commands to the lamp at `address`.
+ */
+export async function expectPlayingWithRhythm(
+  page: Page,
+  { address, name, count, file }: { address: number; name: string; count: number; file: RegExp },
+): Promise<void> {
+  const info = page.getByTestId('music-information');
+  await expect(info.locator('.music-information-name')).toHaveText(name);
+  await expect(info.locator('.music-information-count')).toHaveText(`1 of ${count}`);
+  await expect
+    .poll(() => page.evaluate(() => window.__remoteHost!.player()))
+    .toMatchObject({ playing: true, location: expect.stringMatching(file) });
+  const from = await commandCount(page);
+  await page.evaluate(() => window.__remoteHost!.sendPlayerLevel(50));
+  await expect.poll(async () => (await rhythmPayloads(page, address, from)).length).toBeGreaterThan(0);
+}
+
 /** What the page closed with, once it has closed. */
 export async function importResult(page: Page): Promise<SavedSong[] | undefined> {
   await expect.poll(() => page.evaluate(() => window.__importResult?.settled)).toBe(true);
@@ -97,20 +136,6 @@ export function musicFiles(page: Page): Promise<string[]> {
       return [];
     }
   });
-}
-
-/** Plays a saved song through the app's audio player; gives where the host found its file. */
-export function playSaved(
-  page: Page,
-  song: SavedSong,
-): Promise<{ loaded: boolean; location: string | null }> {
-  return page.evaluate(async (song) => {
-    const module = (await window.__appModule!('/src/ostrel_audio_player/index.ts')) as PlayerModule;
-    const player = new module.OstrelAudioPlayer();
-    const info = new module.MusicInfo(song.uid, song.singer, song.name, song.duration, song.url, song.isDRM);
-    const loaded = await player.setMusic(info, true);
-    return { loaded, location: window.__remoteHost!.player().location };
-  }, song);
 }
 
 /** The toast showing `text`. */

@@ -1,13 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './cloud';
 import {
+  expectPlayingWithRhythm,
   holdRow,
   importResult,
   musicFiles,
+  openFromMusicTab,
   openImport,
   openImportSheet,
-  playSaved,
   storedList,
+  storedPlayList,
   toast,
 } from './music_import';
 
@@ -25,13 +27,28 @@ const records = async (page: Page) =>
   ((await storedList(page, listKey)) ?? []).map((text) => JSON.parse(text) as Record<string, string>);
 const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true }).tap();
 
+/** The category of every song list the page asks for, from now on. */
+function listRequests(page: Page): string[] {
+  const categories: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/music/upload/system/list'))
+      categories.push(url.searchParams.get('category') ?? 'absent');
+  });
+  return categories;
+}
+
 test.describe('import from the cloud library', () => {
-  test('one tab per category; downloads are recorded, ticks follow the song across tabs, Save plays them', async ({
+  // The music tab asks for the microphone too.
+  test.use({ permissions: ['microphone'] });
+
+  test('from the music tab: one tab per category; downloads are recorded, ticks follow the song across tabs, Save plays them with the rhythm', async ({
     page,
     cloud,
   }) => {
     void cloud;
-    await openImport(page, 'musicListFormCouldPage');
+    const asked = listRequests(page);
+    const { address } = await openFromMusicTab(page, 'Import from internal music library');
     await expect(tabs(page)).toHaveText(['Calm Tones', 'Bright Tones', 'Pulse']);
     await expect(panel(page, 'Calm Tones').getByRole('listitem', { includeHidden: true })).toHaveText([
       'Morning Hum.mp3',
@@ -43,8 +60,11 @@ test.describe('import from the cloud library', () => {
       'Quick Steps.mp3',
       'Sunny Arpeggio.mp3',
     ]);
-    const asked = await cloud.lastRequest('/music/upload/system/list');
-    expect(['calm', 'bright', 'pulse']).toContain(asked?.query.category);
+    await expect(panel(page, 'Pulse').getByRole('listitem', { includeHidden: true })).toHaveText([
+      'Heartbeat Bass.mp3',
+      'Ticking Lights.mp3',
+    ]);
+    expect([...asked].sort()).toEqual(['bright', 'calm', 'pulse']);
 
     await row(page, 'Calm Tones', 'Evening Glow.mp3').tap();
     await expect(row(page, 'Calm Tones', 'Evening Glow.mp3')).toHaveAttribute('data-state', 'checked');
@@ -67,30 +87,35 @@ test.describe('import from the cloud library', () => {
     await expect(row(page, 'Calm Tones', 'Evening Glow.mp3')).toHaveAttribute('data-state', 'checked');
 
     await save(page);
-    const songs = await importResult(page);
-    expect(songs).toEqual(
-      stored.map((r) => ({
-        uid: `vq://${r.md5}`,
-        singer: '',
-        name: r.fileName,
-        duration: 0,
-        url: r.path,
-        isDRM: false,
-      })),
+    await expect(sheet(page)).toHaveCount(0);
+    expect(await storedPlayList(page)).toEqual(
+      stored.map((r) => ({ uid: `vq://${r.md5}`, singer: '', name: r.fileName, duration: 0, url: r.path })),
     );
-    const played = await playSaved(page, songs![0]);
-    expect(played).toEqual({
-      loaded: true,
-      location: expect.stringMatching(new RegExp(`/musics/cloud-${stored[0].md5}\\.mp3$`)),
+    await expectPlayingWithRhythm(page, {
+      address,
+      name: stored[0].fileName,
+      count: stored.length,
+      file: new RegExp(`/musics/cloud-${stored[0].md5}\\.mp3$`),
     });
   });
 
-  test('with one category there is no tab bar', async ({ page, cloud }) => {
-    await cloud.setSwitches({ categories: 'one' });
-    await openImport(page, 'musicListFormCouldPage');
-    await expect(panel(page, 'Calm Tones').getByRole('listitem', { includeHidden: true })).toHaveCount(3);
-    await expect(sheet(page).getByRole('tablist')).toHaveCount(0);
-  });
+  for (const [choice, category, title, songs] of [
+    ['one', 'calm', 'Calm Tones', 3],
+    ['none', '', '', 7],
+  ] as const) {
+    test(`with ${choice} category there is no tab bar and one tab asks for "${category}"`, async ({
+      page,
+      cloud,
+    }) => {
+      await cloud.setSwitches({ categories: choice });
+      const asked = listRequests(page);
+      await openImport(page, 'musicListFormCouldPage');
+      await expect(panel(page, title).getByRole('listitem', { includeHidden: true })).toHaveCount(songs);
+      await expect(sheet(page).getByRole('tablist')).toHaveCount(0);
+      await expect(sheet(page).getByRole('list', { includeHidden: true })).toHaveCount(1);
+      expect(asked).toEqual([category]);
+    });
+  }
 
   test('a song downloading in one tab shows so in every tab, its ring filling, and never starts twice', async ({
     page,
@@ -182,7 +207,19 @@ test.describe('import from the cloud library', () => {
     await openImport(page, 'musicListFormCouldPage');
     const failure = page.getByTestId('load-error-view');
     await expect(failure).toContainText('The remote server has a problem,please try again.');
+    // The next categories reply is held until the spinner has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/music/def/category'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
     await failure.getByRole('button').tap();
+    await expect(sheet(page).getByTestId('loading-view')).toBeVisible();
+    release();
     await expect(tabs(page)).toHaveText(['Calm Tones', 'Bright Tones', 'Pulse']);
   });
 

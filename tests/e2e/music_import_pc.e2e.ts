@@ -5,13 +5,15 @@ import {
   importResult,
   md5Hex,
   mp3File,
+  expectPlayingWithRhythm,
   musicFiles,
+  openFromMusicTab,
   openImport,
   openImportSheet,
-  playSaved,
   setStoredList,
   songRow as row,
   storedList,
+  storedPlayList,
   toast,
 } from './music_import';
 
@@ -48,11 +50,16 @@ const records = async (page: Page) =>
   ((await storedList(page, listKey)) ?? []).map((text) => JSON.parse(text) as Record<string, string>);
 
 test.describe('import from PC', () => {
-  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+  // The music tab asks for the microphone too.
+  test.use({ permissions: ['clipboard-read', 'clipboard-write', 'microphone'] });
 
-  test('uploads appear, download into pc-<md5>.mp3, are saved and play', async ({ page, context, cloud }) => {
+  test('from the music tab: uploads appear, download into pc-<md5>.mp3, join the play list and play with the rhythm', async ({
+    page,
+    context,
+    cloud,
+  }) => {
     void cloud;
-    await openImport(page, 'musicListFormPcPage');
+    const { address } = await openFromMusicTab(page, 'Import from PC');
     await expect(page.getByText('Upload Music', { exact: true })).toBeVisible();
     const pc = await openPc(context, page);
     await page.getByRole('button', { name: 'copy' }).tap();
@@ -86,14 +93,15 @@ test.describe('import from PC', () => {
     await page.screenshot({ path: 'test-results/music-import-pc.png' });
 
     await page.getByRole('button', { name: 'Save', exact: true }).tap();
-    const songs = await importResult(page);
-    expect(songs).toEqual([
-      { uid: md5, singer: '', name: first.name, duration: 0, url: stored[0].path, isDRM: false },
+    await expect(page.getByTestId('upload-url')).toHaveCount(0);
+    expect(await storedPlayList(page)).toEqual([
+      { uid: md5, singer: '', name: first.name, duration: 0, url: stored[0].path },
     ]);
-    const played = await playSaved(page, songs![0]);
-    expect(played).toEqual({
-      loaded: true,
-      location: expect.stringMatching(new RegExp(`/musics/pc-${md5}\\.mp3$`)),
+    await expectPlayingWithRhythm(page, {
+      address,
+      name: first.name,
+      count: 1,
+      file: new RegExp(`/musics/pc-${md5}\\.mp3$`),
     });
   });
 
