@@ -56,6 +56,24 @@ async function dragInSort(page: Page, from: number, to: number) {
   await expect(page.getByTestId('sort-lifted')).toHaveCount(0);
 }
 
+/** Starts recording the run time of every animation of the sort sheet's lifted copy. */
+async function recordDropAnimations(page: Page) {
+  await page.evaluate(() => {
+    const durations: unknown[] = [];
+    (window as unknown as { dropDurations: unknown[] }).dropDurations = durations;
+    const animate = Object.getOwnPropertyDescriptor(Element.prototype, 'animate')!
+      .value as Element['animate'];
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      if (this.querySelector('[data-testid="sort-lifted"]'))
+        durations.push(typeof options === 'number' ? options : options?.duration);
+      return animate.call(this, keyframes, options);
+    };
+  });
+}
+
+const dropDurations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { dropDurations: unknown[] }).dropDurations);
+
 test.describe('the edit mode of own scenes', () => {
   test('a hold ticks the scene; ticks, select all and "Edit" with no tick', async ({ page }) => {
     await openWithABC(page);
@@ -118,7 +136,10 @@ test.describe('the edit mode of own scenes', () => {
     const sort = page.getByTestId('custom-sort');
     await expect(sort.locator('.custom-sort-tile')).toHaveCount(3);
     await expect(sort.locator('[data-selected="true"]')).toHaveCount(0);
+    await recordDropAnimations(page);
     await dragInSort(page, 0, 2);
+    // The dropped copy settles into its place in 200 ms.
+    expect(await dropDurations(page)).toEqual([200]);
     await page.screenshot({ path: test.info().outputPath('sort-sheet.png') });
     await page.getByTestId('sort-finish').tap();
     await expect(sort).toHaveCount(0);

@@ -18,6 +18,8 @@ const liftDelayMs = 500;
 const liftTolerance = 8;
 /** A tap this soon after a drop is the release of the drag, not a tap. */
 const dropSettleMs = 300;
+/** How long the lifted copy takes to settle into its place. */
+const dropAnimationMs = 200;
 
 export interface SortableGridProps<T> {
   items: readonly T[];
@@ -31,8 +33,6 @@ export interface SortableGridProps<T> {
   onLift?: (item: T) => void;
   /** The dragged item's old index and its final one (equal when it was dropped in its own place). */
   onDrop: (from: number, to: number) => void;
-  /** How long the lifted copy takes to settle into its place. */
-  dropAnimationMs?: number;
 }
 
 /** Items in a grid that a long press lifts and a drag reorders. */
@@ -45,7 +45,6 @@ export function SortableGrid<T>({
   renderLifted,
   onLift,
   onDrop,
-  dropAnimationMs = 250,
 }: SortableGridProps<T>) {
   const sensors = useSensors(
     useSensor(TouchSensor, { activationConstraint: { delay: liftDelayMs, tolerance: liftTolerance } }),

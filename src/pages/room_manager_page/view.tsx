@@ -12,9 +12,6 @@ import { RoomManagerActionCreator } from './action';
 import type { RoomManagerState } from './state';
 import './view.css';
 
-/** The lifted card settles into its place over this time. */
-const dropAnimationMs = 200;
-
 const cardId = (room: Room) => String(room.macAddress);
 
 function deviceCount(room: Room): number {
@@ -36,7 +33,6 @@ function RoomManagerView({ dispatch }: { dispatch: Dispatch }) {
         idOf={cardId}
         className="room-manager-grid"
         testId="room-manager-grid"
-        dropAnimationMs={dropAnimationMs}
         renderItem={(room, justDropped) => (
           <SortableCell id={cardId(room)} className="room-manager-card" data={{ room: room.macAddress }}>
             <RoomBox
