@@ -13,8 +13,37 @@ const storedNames = async (page: Page) =>
     return scene.type === 'add' ? '+' : scene.map.name;
   });
 
-/** Makes a static scene of the given name through "+". */
-async function makeScene(page: Page, name: string) {
+/** What the static sheet shows of its scene: the disc, the shown picker with its value, the brightness. */
+async function shownValues(sheet: Locator) {
+  const white = sheet.getByRole('slider', { name: 'white temperature' });
+  const colour = sheet.getByRole('slider', { name: 'colour', exact: true });
+  return {
+    disc: await sheet.getByTestId('static-disc').evaluate((e) => getComputedStyle(e).backgroundColor),
+    picker:
+      (await white.count()) > 0
+        ? `white ${await white.getAttribute('aria-valuenow')}`
+        : await colour.getAttribute('aria-valuetext'),
+    brightness: await sheet.getByRole('slider', { name: 'brightness' }).getAttribute('aria-valuenow'),
+  };
+}
+
+/** In the static sheet, the white a quarter of the way down the white picker, at about 40 % brightness. */
+async function chooseWhite(page: Page, sheet: Locator) {
+  await sheet.locator('.replace-widget').nth(1).tap();
+  const picker = await boxOf(sheet.getByRole('slider', { name: 'white temperature' }));
+  const bar = await boxOf(sheet.getByRole('slider', { name: 'brightness' }));
+  const finger = await Finger.open(page);
+  await finger.tap({ x: picker.x + picker.width / 2, y: picker.y + picker.height / 4 });
+  await expect(sheet.getByRole('slider', { name: 'white temperature' })).not.toHaveAttribute(
+    'aria-valuenow',
+    '50',
+  );
+  await finger.tap({ x: bar.x + bar.width * 0.4, y: bar.y + bar.height / 2 });
+  await expect(sheet.getByRole('slider', { name: 'brightness' })).not.toHaveAttribute('aria-valuenow', '100');
+}
+
+/** Makes a static scene of the given name through "+"; answers what its sheet showed at Save. */
+async function makeScene(page: Page, name: string, { white = false } = {}) {
   const count = await ownTiles(page).count();
   await page.getByRole('button', { name: 'add scene' }).tap();
   await page.getByRole('button', { name: 'Static color' }).tap();
@@ -23,8 +52,11 @@ async function makeScene(page: Page, name: string) {
   await page.getByRole('textbox').fill(name);
   await page.getByRole('button', { name: 'Confirm' }).tap();
   await expect(sheet.getByTestId('scene-name')).toHaveText(name);
+  if (white) await chooseWhite(page, sheet);
+  const shown = await shownValues(sheet);
   await sheet.getByRole('button', { name: 'Save' }).tap();
   await expect(ownTiles(page)).toHaveCount(count + 1);
+  return shown;
 }
 
 async function openWithABC(page: Page, before?: () => Promise<void>) {
@@ -103,12 +135,25 @@ test.describe('the edit mode of own scenes', () => {
   test('"Edit" opens the scene\'s sheet; Save replaces it in its place, a close changes nothing', async ({
     page,
   }) => {
-    await openWithABC(page);
+    await openLampScenes(page);
+    await makeScene(page, 'A');
+    const madeB = await makeScene(page, 'B', { white: true });
+    await makeScene(page, 'C');
+    const storedB = JSON.parse(((await storedScenes(page)) ?? [])[1] as string) as {
+      map: { luminousType: number; cct: number; brightness: number };
+    };
+    // B is a white scene whose values differ from a new scene's.
+    expect(storedB.map.luminousType).toBe(1);
+    expect(madeB).toMatchObject({
+      picker: `white ${storedB.map.cct}`,
+      brightness: String(Math.round(storedB.map.brightness)),
+    });
     await hold(page, ownTile(page, 'B'));
     await page.getByTestId('scene-edit').tap();
     await expect(bar(page)).toHaveCount(0);
     const sheet = page.getByTestId('static-sheet');
     await expect(sheet.getByTestId('scene-name')).toHaveText('B');
+    await expect.poll(() => shownValues(sheet)).toEqual(madeB);
     await sheet.getByTestId('scene-name').tap();
     await page.getByRole('textbox').fill('Blau am Abend');
     await page.getByRole('button', { name: 'Confirm' }).tap();
@@ -152,7 +197,7 @@ test.describe('the edit mode of own scenes', () => {
     await hold(page, ownTile(page, 'C'));
     await page.getByTestId('scene-sort').tap();
     await dragInSort(page, 0, 2);
-    await page.mouse.click(195, 30);
+    await (await Finger.open(page)).tap({ x: 195, y: 30 });
     await expect(sort).toHaveCount(0);
     expect(await shownNames(page)).toEqual(['B', 'C', 'A']);
     expect(await storedScenes(page)).toEqual(stored);
