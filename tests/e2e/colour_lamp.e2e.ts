@@ -59,6 +59,25 @@ async function storedLight(page: Page) {
   });
 }
 
+/** Lets the store write what the page changed, reloads, and opens the lamp's page again. */
+async function reopenLamp(page: Page) {
+  await flushHome(page);
+  await page.reload();
+  await roomTab(page, 'Living Room').tap();
+  await page.getByTestId('device-tile').tap();
+  await expect(page.getByTestId('color-page')).toBeVisible();
+}
+
+/** The white half the colour wheel's selection dot sits on; null when it sits off the middle line. */
+async function shownHalf(page: Page) {
+  const wheel = await boxOf(page.getByRole('slider', { name: 'colour wheel' }));
+  const dot = await boxOf(page.locator('.ostrel-dots'));
+  const dx = dot.x + dot.width / 2 - (wheel.x + wheel.width / 2);
+  const dy = dot.y + dot.height / 2 - (wheel.y + wheel.height / 2);
+  if (Math.abs(dy) > 1 || dx === 0) return null;
+  return dx < 0 ? 'warm' : 'cool';
+}
+
 test.describe('the colour lamp page', () => {
   test('opens quietly on the colour wheel; a slot tap sends at once, stores and shows the lamp on', async ({
     page,
@@ -191,20 +210,25 @@ test.describe('the colour lamp page', () => {
     await finger.tap({ x: barBox.x + barBox.width - 1, y: barBox.y + barBox.height / 2 });
     await expect(bar).toContainText('100%');
     await page.evaluate(() => window.__remoteHost!.clear());
-    const r0 = box.width * 0.08;
-    await finger.tap({ x: c.x - r0, y: c.y });
-    await expect.poll(() => lastCommand(page)).toMatchObject({ data: [0xb1, 0, 0, 0, 0, 0x64, 0, 0, 0] });
-    await finger.tap({ x: c.x + r0, y: c.y });
-    await expect.poll(() => lastCommand(page)).toMatchObject({ data: [0xb1, 0, 0, 0, 0x64, 0x64, 0, 0, 0] });
-
-    await flushHome(page);
-    await page.reload();
-    await roomTab(page, 'Living Room').tap();
-    await page.getByTestId('device-tile').tap();
-    await expect(page.getByTestId('color-page')).toBeVisible();
-    const after = await storedLight(page);
-    expect([after.device.temperature, Math.round(after.device.brightness as number)]).toEqual([100, 100]);
-    await expect(page.getByTestId('animation-slider')).toContainText('100%');
+    // Each half is there again after a reopen: stored, on the bar, and as the wheel's selection.
+    for (const [half, side, data] of [
+      ['warm', -1, [0xb1, 0, 0, 0, 0, 0x64, 0, 0, 0]],
+      ['cool', 1, [0xb1, 0, 0, 0, 0x64, 0x64, 0, 0, 0]],
+    ] as const) {
+      const shown = await boxOf(wheel);
+      const centre = { x: shown.x + shown.width / 2, y: shown.y + shown.height / 2 };
+      await finger.tap({ x: centre.x + side * shown.width * 0.08, y: centre.y });
+      await expect.poll(() => lastCommand(page)).toMatchObject({ data });
+      await expect.poll(() => shownHalf(page)).toBe(half);
+      await reopenLamp(page);
+      const after = await storedLight(page);
+      expect([after.device.temperature, Math.round(after.device.brightness as number)]).toEqual([
+        half === 'warm' ? 0 : 100,
+        100,
+      ]);
+      await expect(page.getByTestId('animation-slider')).toContainText('100%');
+      await expect.poll(() => shownHalf(page)).toBe(half);
+    }
   });
 
   test('a lamp stored at white 30 opens on the second wheel and the bar keeps it white', async ({ page }) => {
@@ -223,12 +247,31 @@ test.describe('the colour lamp page', () => {
       .poll(() => lastCommand(page))
       .toMatchObject({ destAddress: device.macAddress, data: [0xb1, 0, 0, 0, 0x1e, 0x46, 0, 0, 0] });
   });
+});
 
-  test('the other tabs show the not-available screen', async ({ page }) => {
+test.describe('the tabs of the colour lamp page', () => {
+  // The music tab asks for the microphone (its level analysis of played music needs it).
+  test.use({ permissions: ['microphone'] });
+
+  test('each tab shows its own page; the colour tab keeps its state behind them', async ({ page }) => {
     await openLamp(page);
-    await page.locator('.bottom-tabs-row button').nth(1).tap();
-    await expect(page.getByTestId('rgb5-tab-preset')).toBeVisible();
-    await expect(page.getByTestId('color-page')).toBeHidden();
+    await slot(page, 2).tap();
+    const tabs = page.locator('.bottom-tabs-row button');
+    for (const [index, tab, shown] of [
+      [1, 'preset', 'preset-page'],
+      [2, 'timing', 'timing-page'],
+      [3, 'music', 'music-page'],
+      [4, 'mike', 'mike-page'],
+    ] as const) {
+      await tabs.nth(index).tap();
+      await expect(page.getByTestId(`rgb5-tab-${tab}`).getByTestId(shown)).toBeVisible();
+      await expect(page.getByTestId('color-page')).toBeHidden();
+    }
+    await expect(page.getByTestId('route-not-available')).toHaveCount(0);
+    await tabs.nth(0).tap();
+    await expect(page.getByTestId('color-page')).toBeVisible();
+    // The slot chosen before is still the chosen one: the tab was kept, not built again.
+    await expect(slot(page, 2).locator('.circle-color')).toHaveAttribute('data-selected', 'true');
   });
 });
 
@@ -327,13 +370,23 @@ test.describe('a room of colour lamps', () => {
       ]),
     });
 
-    await power(page).tap();
-    await expect(power(page)).toHaveAttribute('data-open', 'false');
-    const after = await readHome(page);
-    expect([after.rooms[0].isOpen, ...after.devices.map((d) => d.isOpen)]).toEqual([false, false, false]);
-    expect(await lastCommand(page)).toMatchObject({
-      destAddress: rooms[0].macAddress,
-      data: [0x24, ...zeros],
-    });
+    // The switch: off, then on, for the room and every device in it.
+    for (const [isOpen, first] of [
+      [false, 0x24],
+      [true, 0x23],
+    ] as const) {
+      await power(page).tap();
+      await expect(power(page)).toHaveAttribute('data-open', String(isOpen));
+      const after = await readHome(page);
+      expect([after.rooms[0].isOpen, ...after.devices.map((d) => d.isOpen)]).toEqual([
+        isOpen,
+        isOpen,
+        isOpen,
+      ]);
+      expect(await lastCommand(page)).toMatchObject({
+        destAddress: rooms[0].macAddress,
+        data: [first, ...zeros],
+      });
+    }
   });
 });
