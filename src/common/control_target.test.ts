@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deviceBoxes, roomBoxes } from '../bean/boxes';
 import { RecordingCommandSender } from '../command/recording_command_sender';
-import { targetFromArguments } from './control_target';
+import { optionalTargetFromArguments, targetFromArguments } from './control_target';
 import { HomeChanges } from './home_changes';
 import { freshHome, putDevice, putRoom } from './test_home';
 
@@ -25,6 +25,9 @@ describe('control page target', () => {
     });
     expect(targetFromArguments({ device })).toMatchObject({ isDevice: true, device, room: null });
     expect(() => targetFromArguments({})).toThrow();
+    for (const args of [undefined, {}, { device: null, room: null }])
+      expect(optionalTargetFromArguments(args)).toBeNull();
+    expect(optionalTargetFromArguments({ device, room: null })).toMatchObject({ isDevice: true, device });
   });
 
   it('a device switch gives its room the same flag, whatever the other devices are', () => {

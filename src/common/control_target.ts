@@ -7,13 +7,19 @@ export type ControlTarget =
   | { readonly isDevice: true; readonly device: Device; readonly room: null }
   | { readonly isDevice: false; readonly room: Room; readonly device: null };
 
-/** A room page when the arguments hold a room, otherwise a device page. */
-export function targetFromArguments(args: RouteArguments | undefined): ControlTarget {
+/** A room page when the arguments hold a room, otherwise a device page; none when they hold neither. */
+export function optionalTargetFromArguments(args: RouteArguments | undefined): ControlTarget | null {
   const room = args?.room;
   if (room instanceof Room) return { isDevice: false, room, device: null };
   const device = args?.device;
-  if (!(device instanceof Device)) throw new Error('A control page needs a "device" or a "room"');
-  return { isDevice: true, device, room: null };
+  return device instanceof Device ? { isDevice: true, device, room: null } : null;
+}
+
+/** As `optionalTargetFromArguments`, for the pages that cannot do without a device or a room. */
+export function targetFromArguments(args: RouteArguments | undefined): ControlTarget {
+  const target = optionalTargetFromArguments(args);
+  if (!target) throw new Error('A control page needs a "device" or a "room"');
+  return target;
 }
 
 /** The record that gives the title, the values shown and the destination. */

@@ -535,6 +535,15 @@ const cases: Case[] = [
     after: home([[10, { isOpen: false }]], [[20, 10, 2, { isOpen: false }]]),
     commands: [['paced', 0x38, 20, [5, 100, 100]]],
   },
+  {
+    rule: 'sendScene and previewScene without a lamp or room: nothing sent, nothing stored',
+    change: (h) => {
+      h.sendScene(null, new CommandPreset(41, 0xff, 5));
+      h.previewScene(null, new CommandPreset(5, 100, 100));
+    },
+    after: home([[10, { isOpen: false }]], [[20, 10, 2, { isOpen: false }]]),
+    commands: [],
+  },
 ];
 
 describe('home changes', () => {

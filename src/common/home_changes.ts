@@ -285,16 +285,17 @@ export class HomeChanges {
 
   /**
    * A scene tapped on the scene tab: at once to a lamp, through the send queue to a room. A scene
-   * changes no stored value.
+   * changes no stored value. A scene page given neither a lamp nor a room has nowhere to send to.
    */
-  sendScene(target: ControlTarget, command: AddressedCommand): void {
+  sendScene(target: ControlTarget | null, command: AddressedCommand): void {
+    if (!target) return;
     if (target.isDevice) this.sender.send(command, destinationOf(target));
     else this.sender.sendPaced(command, destinationOf(target));
   }
 
-  /** A scene sheet's live preview, through the send queue; stores nothing. */
-  previewScene(target: ControlTarget, command: AddressedCommand): void {
-    this.sender.sendPaced(command, destinationOf(target));
+  /** A scene sheet's live preview, through the send queue; stores nothing. Without a target, none. */
+  previewScene(target: ControlTarget | null, command: AddressedCommand): void {
+    if (target) this.sender.sendPaced(command, destinationOf(target));
   }
 
   /**

@@ -1,13 +1,14 @@
 import type { Cloneable } from '../../../../framework';
 import { BuiltInModel } from '../../../../base/custom_model';
 import type { PresetModel } from '../../../../common/module';
-import { targetFromArguments, type ControlTarget } from '../../../../common/control_target';
+import { optionalTargetFromArguments, type ControlTarget } from '../../../../common/control_target';
 import { S } from '../../../../generated/l10n';
 import type { RouteArguments } from '../../../../platform/navigator';
 
 /** The built-in scene sheet: the chosen scene, its name, brightness and speed. */
 export class PresetState implements Cloneable<PresetState> {
-  target!: ControlTarget;
+  /** None when opened with neither a lamp nor a room: the page then carries on as a room page. */
+  target: ControlTarget | null = null;
   sceneName = '';
   presetList: PresetModel[] = [];
   presetIndex: number | null = null;
@@ -17,7 +18,7 @@ export class PresetState implements Cloneable<PresetState> {
   isSlideValue = false;
 
   get isDevice(): boolean {
-    return this.target.isDevice;
+    return this.target?.isDevice ?? false;
   }
 
   clone(): PresetState {
@@ -28,7 +29,7 @@ export class PresetState implements Cloneable<PresetState> {
 /** A new scene, or the scene of the argument "item"; a room wins over a device. */
 export function initState(args: RouteArguments | undefined): PresetState {
   const state = new PresetState();
-  state.target = targetFromArguments(args);
+  state.target = optionalTargetFromArguments(args);
   const item = args?.item;
   if (item instanceof BuiltInModel) {
     state.sceneName = item.name;

@@ -1,6 +1,6 @@
 import type { Cloneable } from '../../../../framework';
 import { luminousTypeValues, StaticModel, type LuminousType } from '../../../../base/custom_model';
-import { targetFromArguments, type ControlTarget } from '../../../../common/control_target';
+import { optionalTargetFromArguments, type ControlTarget } from '../../../../common/control_target';
 import { S } from '../../../../generated/l10n';
 import { UtilsTools } from '../../../../ostrel_view/utils/utils_tool';
 import type { RouteArguments } from '../../../../platform/navigator';
@@ -11,7 +11,8 @@ export type PickerIndex = (typeof PickerIndex)[keyof typeof PickerIndex];
 
 /** The static colour scene sheet. A white scene keeps its colour side's values, and the reverse. */
 export class StaticState implements Cloneable<StaticState> {
-  target!: ControlTarget;
+  /** None when opened with neither a lamp nor a room: the page then carries on as a room page. */
+  target: ControlTarget | null = null;
   sceneName = '';
   lazyIndex: PickerIndex = PickerIndex.colour;
   h = 0;
@@ -20,7 +21,7 @@ export class StaticState implements Cloneable<StaticState> {
   brightness = 100;
 
   get isDevice(): boolean {
-    return this.target.isDevice;
+    return this.target?.isDevice ?? false;
   }
 
   get luminousType(): LuminousType {
@@ -35,7 +36,7 @@ export class StaticState implements Cloneable<StaticState> {
 /** A new scene starts at a random hue of 0 to 255; an edited one at its values. */
 export function initState(args: RouteArguments | undefined): StaticState {
   const state = new StaticState();
-  state.target = targetFromArguments(args);
+  state.target = optionalTargetFromArguments(args);
   const item = args?.item;
   if (item instanceof StaticModel) {
     state.sceneName = item.name;

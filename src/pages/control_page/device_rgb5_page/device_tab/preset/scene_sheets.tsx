@@ -62,19 +62,31 @@ export function showAddMenu(onChoose: (choice: AddChoice) => void): void {
   ]);
 }
 
+/** The sheets work on the tab's lamp or room: both keys, one or both of them empty. */
+const sheetArguments = (target: ControlTarget | null) => ({
+  device: target?.device ?? null,
+  room: target?.room ?? null,
+});
+
 /** The sheet of a new scene of the chosen kind; resolves with the scene saved, or nothing. */
-export function openAddSheet(choice: AddChoice, target: ControlTarget): Promise<CustomModel | undefined> {
+export function openAddSheet(
+  choice: AddChoice,
+  target: ControlTarget | null,
+): Promise<CustomModel | undefined> {
   const sheet = choice === AddChoice.staticColour ? staticSheet : presetSheet;
-  return showPageBottomSheet<CustomModel>(sheet.buildPage({ device: target.device, room: target.room }));
+  return showPageBottomSheet<CustomModel>(sheet.buildPage(sheetArguments(target)));
 }
 
 /**
  * The sheet of an own scene to edit, with its decoded record; resolves with the edited scene, or
  * nothing. Only static and built-in-based scenes have one.
  */
-export function openEditSheet(scene: CustomModel, target: ControlTarget): Promise<CustomModel | undefined> {
+export function openEditSheet(
+  scene: CustomModel,
+  target: ControlTarget | null,
+): Promise<CustomModel | undefined> {
   const decoded = decodeScene(scene);
-  const args = { device: target.device, room: target.room };
+  const args = sheetArguments(target);
   if (decoded?.type === CustomModelType.static)
     return showPageBottomSheet<CustomModel>(staticSheet.buildPage({ ...args, item: decoded.record }));
   if (decoded?.type === CustomModelType.builtIn)

@@ -1,7 +1,7 @@
 import type { Cloneable } from '../../../../../framework';
 import type { CustomModel } from '../../../../../base/custom_model';
 import type { PresetModel } from '../../../../../common/module';
-import { targetFromArguments, type ControlTarget } from '../../../../../common/control_target';
+import { optionalTargetFromArguments, type ControlTarget } from '../../../../../common/control_target';
 import type { OverlayEntry, RouteArguments } from '../../../../../platform/navigator';
 import { LoadType } from '../../../../../ostrel_view/base_page_loading';
 
@@ -12,7 +12,8 @@ import { LoadType } from '../../../../../ostrel_view/base_page_loading';
 export class PresetState implements Cloneable<PresetState> {
   errorMsg = '';
   loadStatus: LoadType = LoadType.loading;
-  target!: ControlTarget;
+  /** None when opened with neither a lamp nor a room: the page then carries on as a room page. */
+  target: ControlTarget | null = null;
   /** The own scenes in display order, the add tile last. */
   customizeList: CustomModel[] = [];
   presetList: PresetModel[] = [];
@@ -25,7 +26,7 @@ export class PresetState implements Cloneable<PresetState> {
   editBarEntry: OverlayEntry | null = null;
 
   get isDevice(): boolean {
-    return this.target.isDevice;
+    return this.target?.isDevice ?? false;
   }
 
   clone(): PresetState {
@@ -35,6 +36,6 @@ export class PresetState implements Cloneable<PresetState> {
 
 export function initState(args: RouteArguments | undefined): PresetState {
   const state = new PresetState();
-  state.target = targetFromArguments(args);
+  state.target = optionalTargetFromArguments(args);
   return state;
 }
