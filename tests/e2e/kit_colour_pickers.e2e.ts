@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator } from '@playwright/test';
-import { Finger, line, pointIn } from './support/touch';
+import { Finger, line, pageTimePasses, pointIn } from './support/touch';
 
 async function centreOf(dot: Locator, container: Locator) {
   const box = await dot.boundingBox();
@@ -125,8 +125,10 @@ test.describe('rectangle pickers', () => {
     const rect = page.getByTestId('rect-color');
     const touch = await Finger.open(page);
     await touch.tap(await pointIn(rect, { x: 70, y: 50 }));
-    // Colours from the page are ignored for a moment after the lift.
-    await page.waitForTimeout(150);
+    await expect(page.getByTestId('rect-color-ended')).toHaveAttribute('data-ends', '1');
+    // Colours from the page are ignored for the picker's 100 ms after the lift; a timer of the same
+    // length set after the lift's ends after that span.
+    await pageTimePasses(page, 100);
     await page.getByTestId('rect-color-set-blue').tap();
     await expectCentre(rect.locator('canvas + div'), rect, { x: 235, y: 15 });
   });

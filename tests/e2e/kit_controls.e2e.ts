@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { boxOf, Finger } from './support/touch';
+import { boxOf, down, Finger, pageTimePasses, up } from './support/touch';
 
 test.describe('animated slider and brightness bar', () => {
   test.beforeEach(async ({ page }) => {
@@ -89,7 +89,8 @@ test('both bars keep a drag that starts on them: the page around them does not s
     await touch.down(from);
     await touch.glide(from, { x: from.x, y: from.y - 250 }, 10);
     await touch.up();
-    await page.waitForTimeout(300);
+    // Nor may a fling scroll the page after the lift: a span past the start of one.
+    await pageTimePasses(page, 300);
     expect(await scrollTop()).toBe(0);
   }
   // The same swipe beside the bars scrolls the page.
@@ -108,11 +109,10 @@ test.describe('DIY colour strip', () => {
   test('a quick tap chooses a slot and never starts a drag', async ({ page }) => {
     const slot = await boxOf(strip(page).getByTestId('diy-slot-2'));
     const touch = await Finger.open(page);
-    await touch.down({ x: slot.x + 25, y: slot.y + 25 });
-    await page.waitForTimeout(100);
-    await touch.up();
+    await touch.play([down({ x: slot.x + 25, y: slot.y + 25 }), up(100)]);
     await expect(page.getByTestId('diy-log')).toHaveText('tap 2');
-    await page.waitForTimeout(600);
+    // Past the 500 ms at which a held finger would pick the slot up: the lifted one starts nothing.
+    await pageTimePasses(page, 600);
     await expect(page.getByTestId('diy-log')).toHaveText('tap 2');
     await expect(page.getByTestId('diy-feedback')).toHaveCount(0);
     await expect(strip(page).getByTestId('diy-slot-2').locator('.circle-color')).toHaveAttribute(
@@ -164,7 +164,8 @@ test.describe('DIY colour strip', () => {
     expect(Math.abs(mean - (dropped.x - bar.x))).toBeLessThan(25);
     await expect(page.getByTestId('diy-log')).toHaveText('drag started | completed 3 | accept');
     await expect(trash).toHaveCount(0);
-    await page.waitForTimeout(1200);
+    // The report came early in the burst's second; for all of that second no other one follows.
+    await pageTimePasses(page, 1000);
     await expect(page.getByTestId('diy-log')).toHaveText('drag started | completed 3 | accept');
     await expect(strip(page).locator('[data-testid^=diy-slot-]')).toHaveCount(5);
   });
@@ -174,7 +175,8 @@ test.describe('DIY colour strip', () => {
     const scrollLeft = () => list.evaluate((el) => el.scrollLeft);
     await strip(page).getByTestId('diy-add').tap();
     await expect(strip(page).locator('[data-testid^=diy-slot-]')).toHaveCount(7);
-    await page.waitForTimeout(300);
+    // Longer than the 200 ms scroll to the new end would take: the strip stays where it is.
+    await pageTimePasses(page, 300);
     expect(await scrollLeft()).toBe(0);
     await expect(strip(page)).toHaveAttribute('data-drag-type', 'start');
 

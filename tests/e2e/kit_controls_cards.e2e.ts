@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { boxOf, Finger } from './support/touch';
+import { boxOf, Finger, settledBoxOf, settledValueOf } from './support/touch';
 
 test.describe('app sliders and device cards', () => {
   test.beforeEach(async ({ page }) => {
@@ -28,6 +28,7 @@ test.describe('app sliders and device cards', () => {
   }) => {
     const slider = page.getByTestId('customize-slider');
     const values = page.getByTestId('card-values');
+    const scroller = page.locator('.kit-page');
     const box = await boxOf(slider);
     const y = box.y + box.height / 2;
     const touch = await Finger.open(page);
@@ -36,13 +37,14 @@ test.describe('app sliders and device cards', () => {
     await touch.down(from);
     await touch.glide(from, { x: from.x, y: from.y - 200 }, 10);
     await touch.up();
-    await expect.poll(() => page.locator('.kit-page').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await expect(values).toContainText('plain 40 ');
     await expect(page.getByTestId('cards-log')).not.toContainText('plain end');
 
-    await page.locator('.kit-page').evaluate((el) => (el.scrollTop = 0));
-    await page.waitForTimeout(100);
-    const at = await boxOf(slider);
+    // The swipe's fling comes to rest first, so that it cannot carry the page on past the reset.
+    await settledValueOf(() => scroller.evaluate((el) => el.scrollTop));
+    await scroller.evaluate((el) => (el.scrollTop = 0));
+    const at = await settledBoxOf(slider);
     await touch.down({ x: at.x + at.width * 0.75, y: at.y + at.height / 2 });
     await touch.up();
     await expect(values).toContainText('plain 75 ');

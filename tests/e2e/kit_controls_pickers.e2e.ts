@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { boxOf, Finger } from './support/touch';
+import { boxOf, Finger, pageTimePasses, up } from './support/touch';
 
 test.describe('week selection', () => {
   test('days switch off and on, each tap reporting the same list; the header hides the days', async ({
@@ -35,12 +35,16 @@ test.describe('date-time picker', () => {
     const x = box.x + box.width / 2;
     const from = { x, y: box.y + box.height / 2 + 100 };
     const to = { x, y: from.y - 7 * 45 };
+    // The scroll the finger starts ends once the wheel has come to rest on an item after the lift.
+    await wheel.evaluate((el) =>
+      el.addEventListener('scrollend', () => el.setAttribute('data-scroll-ended', ''), { once: true }),
+    );
     const touch = await Finger.open(page);
     await touch.down(from);
     await touch.glide(from, to, 30);
-    await page.waitForTimeout(150);
-    await touch.up();
-    await page.waitForTimeout(800);
+    // The finger rests before the lift, so that the wheel only snaps and does not fling on.
+    await touch.play([up(150)]);
+    await expect(wheel).toHaveAttribute('data-scroll-ended');
     const reports = (await page.getByTestId('time-reports').textContent())!.split(' ');
     expect(reports.slice(0, 7)).toEqual(['8:1', '8:2', '8:3', '8:4', '8:5', '8:6', '8:7']);
     // After the wheel settles the centred item is the last one reported: 7 x 5 = "35".
@@ -82,7 +86,8 @@ test.describe('shake animation', () => {
       .toBe(true);
     await page.getByTestId('shake-toggle').tap();
     await expect.poll(angle).toBe('rotate(0rad)');
-    await page.waitForTimeout(400);
+    // Stopped, it stays still: for a span longer than a rock, no new angle is drawn.
+    await pageTimePasses(page, 400);
     expect(await angle()).toBe('rotate(0rad)');
   });
 });

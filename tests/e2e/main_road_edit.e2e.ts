@@ -8,7 +8,7 @@ import {
   seedHome,
   shownTiles,
 } from './main_road_helpers';
-import { down, Finger, up } from './support/touch';
+import { down, Finger, pageTimePasses, up } from './support/touch';
 
 /** Permission numbers of the phone's permission service. */
 const advertise = 29;
@@ -221,8 +221,9 @@ async function holdTile(page: Page, index: number): Promise<void> {
   const touch = await Finger.open(page);
   await touch.play([down({ x: box.x + box.width / 2, y: box.y + 20 }), up(650)]);
   await expect(page.getByTestId('edit-top-bar')).toBeVisible();
-  // The release that ends a drop is not a tap, and neither is a touch just after it.
-  await page.waitForTimeout(350);
+  // The release that ends a drop is not a tap, and neither is a touch within the grid's 300 ms guard
+  // after it: the page's own clock runs past the guard before the test touches again.
+  await pageTimePasses(page, 350);
 }
 
 /** A finger's tap on a tile; in edit mode the tiles shake, so they are never still enough for a locator tap. */

@@ -133,24 +133,42 @@ export async function boxOf(locator: Locator) {
 }
 
 /**
- * The element's box once it has stopped moving (a sheet or route that slides in moves it). Under a
- * paused clock, `beforeRead` runs it on (for example `() => page.clock.runFor(20)`) before each read.
+ * What `read` gives once two reads in a row agree (a fling or a snap has come to rest). The reads
+ * are at least 100 ms apart (the poll's pace), so two equal ones are not one frame read twice.
  */
-export async function settledBoxOf(locator: Locator, beforeRead?: () => Promise<unknown>) {
-  type Box = Awaited<ReturnType<typeof boxOf>>;
-  const same = (a: Box, b: Box) => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
-  // Reads at least 100 ms apart (the poll's pace), so two equal ones are not one frame read twice.
-  let last: Box | null = null;
+export async function settledValueOf<T>(read: () => Promise<T>): Promise<T> {
+  let last: string | undefined;
+  let value: T;
   await expect
     .poll(async () => {
-      await beforeRead?.();
-      const box = await boxOf(locator);
-      const still = last !== null && same(box, last);
-      last = box;
+      value = await read();
+      const now = JSON.stringify(value);
+      const still = now === last;
+      last = now;
       return still;
     })
     .toBe(true);
-  return last!;
+  return value!;
+}
+
+/**
+ * The element's box once it has stopped moving (a sheet or route that slides in moves it). Under a
+ * paused clock, `beforeRead` runs it on (for example `() => page.clock.runFor(20)`) before each read.
+ */
+export function settledBoxOf(locator: Locator, beforeRead?: () => Promise<unknown>) {
+  return settledValueOf(async () => {
+    await beforeRead?.();
+    return boxOf(locator);
+  });
+}
+
+/**
+ * Lets `ms` pass on the page's own timers, counted from when the page has handled what came before.
+ * Only for a span the page itself measures (a guard after a lift) or one in which something must
+ * NOT happen: what does happen has a condition to wait on instead.
+ */
+export async function pageTimePasses(page: Page, ms: number): Promise<void> {
+  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), ms);
 }
 
 /** The page point of a position local to an element's box. */
