@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { Finger, line } from './support/touch';
+import { Finger, line, settledBoxOf } from './support/touch';
 
 const result = (page: Page) => page.getByTestId('result');
 
@@ -188,10 +188,8 @@ async function bottomOf(locator: Locator) {
   return box.y + box.height;
 }
 
-async function centreOf(locator: Locator) {
-  const box = (await locator.boundingBox())!;
-  return Math.round(box.y + box.height / 2);
-}
+const centre = (box: { y: number; height: number }) => Math.round(box.y + box.height / 2);
+const centreOf = async (locator: Locator) => centre((await locator.boundingBox())!);
 
 test('the input dialog rises above the on-screen keyboard with its field and buttons in view', async ({
   page,
@@ -200,7 +198,8 @@ test('the input dialog rises above the on-screen keyboard with its field and but
   const field = page.getByRole('textbox', { name: 'Room name' });
   await expect(field).toBeFocused();
   const dialog = page.getByRole('dialog');
-  const centred = await centreOf(dialog);
+  // Its place at rest, once the opening has laid it out: the dialog comes back to it.
+  const centred = centre(await settledBoxOf(dialog));
   // The keyboard takes the lower 340 px: the visual viewport shrinks, the layout viewport stays.
   const free = await page.evaluate(() => {
     const visual = window.visualViewport!;
@@ -231,9 +230,8 @@ test('the list sheet dragged down closes with no result; a tap on a row answers 
 }) => {
   await open(page, 'list sheet');
   const entry = page.getByRole('button', { name: 'Menu entry 1', exact: true });
-  await expect(entry).toBeVisible();
-  await page.waitForTimeout(300); // let the slide-in finish before the finger lands
-  const box = (await entry.boundingBox())!;
+  // The finger lands once the sheet has slid in.
+  const box = await settledBoxOf(entry);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const touch = await Finger.open(page);
@@ -334,12 +332,28 @@ test('screens of every dialog, sheet and overlay', async ({ page }, info) => {
     'snack bar 2',
     'snack bar with action',
   ];
+  // What a screen brings up: the newest modal route's content, or the snack bar.
+  const onTop = page
+    .locator('.nav-modal:not(.nav-leaving) > .nav-route-body > *, [data-testid=top-snack-bar]')
+    .last();
+  const modals = page.locator('.nav-modal');
   for (const name of screens) {
     await open(page, name);
-    await page.waitForTimeout(600); // the entrance animations end
+    // Shown once it stands still and every animation that ends has ended (a spinner turns on).
+    await settledBoxOf(onTop);
+    await page.waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+      null,
+      { polling: 'raf' },
+    );
     await page.screenshot({ path: info.outputPath(`${name.replace(/\W+/g, '_')}.png`) });
     await page.goBack();
-    await page.waitForTimeout(1800); // a busy indicator that back cannot close goes by itself
+    // Back closes what it can; a busy indicator it cannot close goes by itself. A snack bar stays
+    // and the next one replaces it.
+    await expect(modals).toHaveCount(0);
   }
 });
 
