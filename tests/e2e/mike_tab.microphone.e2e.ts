@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { hostCommands } from './main_road_helpers';
 import { commandCount, openLampTab, openTab, rhythmPayloads, storedPreference } from './rhythm_tabs_helpers';
-import { boxOf, down, Finger, line, moves, up } from './support/touch';
+import { boxOf, down, Finger, line, moves, settledBoxOf, up } from './support/touch';
 
 // The fake microphone hears, in a loop, half a second of a tone at amplitude 0.6 and half a second
 // of silence; the context grants the microphone.
@@ -23,19 +23,15 @@ const inject = (page: Page, ...levels: number[]) =>
     for (const level of list) for (let i = 0; i < 3; i++) window.__remoteHost!.sendMicData(level);
   }, levels);
 
-async function pressLong(page: Page, index: number) {
+/** Holds a tile until the long press has done what `done` waits for, then lifts the finger. */
+async function pressLong(page: Page, index: number, done: () => Promise<void>) {
   // The finger goes down once the tile stands still: the sheet slides in after it opens.
-  let box = await boxOf(tiles(page).nth(index));
-  await expect
-    .poll(async () => {
-      const before = box.y;
-      box = await boxOf(tiles(page).nth(index));
-      return box.y === before;
-    })
-    .toBe(true);
+  const box = await settledBoxOf(tiles(page).nth(index));
   const finger = await Finger.open(page);
-  // Held well past the 500 ms of a long press, so that a slow machine still sees one.
-  await finger.play([down({ x: box.x + box.width / 2, y: box.y + box.height / 2 }), up(1200)]);
+  await finger.down({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  // However slow the page, the lift never comes before the press has been taken as a long one.
+  await done();
+  await finger.up();
 }
 
 /** Opens the colour editor and long-presses every colour but red away, then closes it with back. */
@@ -43,8 +39,7 @@ async function keepOnlyRed(page: Page) {
   await tab(page).getByTestId('mike-color-button').getByRole('button').tap();
   await expect(tiles(page)).toHaveCount(8);
   for (let left = 7; left > 1; left--) {
-    await pressLong(page, 1);
-    await expect(tiles(page)).toHaveCount(left);
+    await pressLong(page, 1, () => expect(tiles(page)).toHaveCount(left));
   }
   await page.goBack();
   await expect(page.getByTestId('mike-color-page')).toBeHidden();
@@ -210,11 +205,9 @@ test.describe('the microphone tab', () => {
     await tab(page).getByTestId('mike-color-button').getByRole('button').tap();
     await expect(tiles(page)).toHaveCount(9);
     for (let left = 8; left > 1; left--) {
-      await pressLong(page, 0);
-      await expect(tiles(page)).toHaveCount(left);
+      await pressLong(page, 0, () => expect(tiles(page)).toHaveCount(left));
     }
-    await pressLong(page, 0);
-    await expect(page.getByText('At least 1', { exact: true })).toBeVisible();
+    await pressLong(page, 0, () => expect(page.getByText('At least 1', { exact: true })).toBeVisible());
     await expect(tiles(page)).toHaveCount(2);
   });
 
