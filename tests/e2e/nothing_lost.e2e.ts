@@ -172,10 +172,18 @@ test.describe('nothing lost', () => {
   test('the permission service never answering at start: a message with Retry, then the main page', async ({
     page,
   }) => {
+    await page.clock.install();
     await faultFromStart(page, 'ostrel/runtime_permissions');
     await page.goto('/');
     const failure = page.getByTestId('startup-failure');
-    await expect(failure).toBeVisible({ timeout: 4500 });
+    // The app gives the silent service its seconds, however long its start took: the page's clock is
+    // run on until the message shows.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return failure.isVisible();
+      })
+      .toBe(true);
     await expect(failure).toContainText('The phone did not answer the app.');
     await page.screenshot({ path: 'test-results/nothing_lost_host_silent.png' });
     await page.evaluate(() => window.__remoteHost!.setChannelFault('ostrel/runtime_permissions', null));
