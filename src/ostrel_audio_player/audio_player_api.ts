@@ -11,20 +11,9 @@ import {
   SetDataResult,
   VisualizerValue,
 } from './audio_player_messages';
+import type { LedWifiMusicCall } from './audio_player_calls';
 
-export const LedWifiMusicCall = {
-  setDataSource: 'setDataSource',
-  play: 'play',
-  pause: 'pause',
-  seekTo: 'seekTo',
-  getCurrentPosition: 'getCurrentPosition',
-  getMusics: 'getMusics',
-  registerStateChangedListener: 'registerStateChangedListener',
-  registerVisualizerListener: 'registerVisualizerListener',
-  registerPositionListener: 'registerPositionListener',
-  release: 'release',
-} as const;
-export type LedWifiMusicCall = keyof typeof LedWifiMusicCall;
+export { LedWifiMusicCall } from './audio_player_calls';
 
 export const WifiVantleMusicCallback = {
   onMusicPositionUpdate: 'onMusicPositionUpdate',

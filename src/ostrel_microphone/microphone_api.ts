@@ -2,13 +2,9 @@
 import { defaultMessenger, type BinaryMessenger, type StandardValue } from '../platform/messenger';
 import { callHost, pigeonChannelName, setupCallbackChannels } from '../pigeons/pigeon_channels';
 import { AppLifeStateMessage, MicData, PlayerStateMessage, SensitivityRate } from './microphone_messages';
+import type { LedWifiMicCall } from './microphone_calls';
 
-export const LedWifiMicCall = {
-  start: 'start',
-  stop: 'stop',
-  setSensitivityRate: 'setSensitivityRate',
-} as const;
-export type LedWifiMicCall = keyof typeof LedWifiMicCall;
+export { LedWifiMicCall } from './microphone_calls';
 
 export const WifiVantleMicCallback = {
   onMicDataUpdate: 'onMicDataUpdate',

@@ -7,11 +7,10 @@ import { installBluetoothHost } from './bluetooth';
 import { installAppPlatformHost } from './app_platform';
 import { installRecognitionQrcode } from './recognition_qrcode';
 import { installAppLife } from './app_life';
-import { installMusicPlayer } from './music_player';
 import { withChannelFaults } from './channel_faults';
+import { installMicrophoneOnFirstCall, installMusicPlayerOnFirstCall } from './on_demand_hosts';
 import { hostSettings } from './host_settings';
 import { hostMessenger } from '../../platform/messenger';
-import { installMicrophone } from './microphone';
 
 let installed = false;
 
@@ -30,6 +29,6 @@ export function installWebHost(): void {
   installAppPlatformHost(messenger);
   installRecognitionQrcode(messenger);
   installAppLife();
-  installMusicPlayer(messenger);
-  installMicrophone(messenger);
+  installMusicPlayerOnFirstCall(messenger, window.__remoteHost);
+  installMicrophoneOnFirstCall(messenger, window.__remoteHost);
 }

@@ -15,7 +15,7 @@ import {
   PlayerStateMessage,
   SensitivityRate,
 } from '../../ostrel_microphone/microphone_messages';
-import { onAppLife } from './app_life';
+import type { AppLife } from './app_life';
 import { answerHostCalls, reportToApp, type HostCallHandler } from './host_calls';
 import { every, levelAnalyser, peakPercent } from './level_meter';
 import type { RemoteHostHandle } from './remote_host';
@@ -58,14 +58,15 @@ export class WebMicrophone {
       },
     };
     answerHostCalls('LedWifiMicApi', handlers, this.messenger);
-    onAppLife((state) =>
-      this.report('onAppLifeChanged', AppLifeStateMessage.encode({ lifeState: LifeState[state] })),
-    );
     if (handle) {
       handle.sendMicData = (light, fft) =>
         this.report('onMicDataUpdate', MicData.encode({ light, fft: fft ? Uint8Array.from(fft) : null }));
       handle.micRunning = () => this.capture !== null;
     }
+  }
+
+  reportLife(state: AppLife): void {
+    this.report('onAppLifeChanged', AppLifeStateMessage.encode({ lifeState: LifeState[state] }));
   }
 
   private async start(): Promise<null> {
@@ -123,10 +124,12 @@ function releaseTracks(stream: MediaStream): void {
   for (const track of stream.getTracks()) track.stop();
 }
 
-/** Registers the handlers on the host's end of the messenger. */
+/** Registers the handlers on the host's end of the messenger; the caller reports the app's life. */
 export function installMicrophone(
   messenger: BinaryMessenger = hostMessenger,
   handle: RemoteHostHandle | undefined = window.__remoteHost,
-): void {
-  new WebMicrophone(messenger).install(handle);
+): WebMicrophone {
+  const microphone = new WebMicrophone(messenger);
+  microphone.install(handle);
+  return microphone;
 }

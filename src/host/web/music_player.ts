@@ -20,7 +20,7 @@ import {
   SetDataResult,
   VisualizerValue,
 } from '../../ostrel_audio_player/audio_player_messages';
-import { onAppLife } from './app_life';
+import type { AppLife } from './app_life';
 import { answerHostCalls, reportToApp, type HostCallHandler } from './host_calls';
 import { every, levelAnalyser, peakPercent } from './level_meter';
 import { loadAudio, readBlob } from './media_files';
@@ -89,9 +89,6 @@ export class WebMusicPlayer {
       release: () => this.release(),
     };
     answerHostCalls('LedWifiMusicApi', handlers, this.messenger);
-    onAppLife((state) =>
-      this.report('onAppLifeChanged', AudioAppLifeStateMessage.encode({ lifeState: LifeState[state] })),
-    );
     if (handle) {
       handle.player = () => this.snapshot();
       handle.sendPlayerLevel = (level) =>
@@ -99,6 +96,10 @@ export class WebMusicPlayer {
       handle.setPlayRefused = (on) => (this.refused = on);
       handle.addPhoneSongs = (list) => this.library.add(list);
     }
+  }
+
+  reportLife(state: AppLife): void {
+    this.report('onAppLifeChanged', AudioAppLifeStateMessage.encode({ lifeState: LifeState[state] }));
   }
 
   snapshot(): PlayerSnapshot {
@@ -251,10 +252,12 @@ function millis(seconds: number): number {
   return Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0;
 }
 
-/** Registers the handlers on the host's end of the messenger. */
+/** Registers the handlers on the host's end of the messenger; the caller reports the app's life. */
 export function installMusicPlayer(
   messenger: BinaryMessenger = hostMessenger,
   handle: RemoteHostHandle | undefined = window.__remoteHost,
-): void {
-  new WebMusicPlayer(messenger).install(handle);
+): WebMusicPlayer {
+  const player = new WebMusicPlayer(messenger);
+  player.install(handle);
+  return player;
 }
