@@ -14,6 +14,7 @@ import { navigator, NavigatorHost } from './platform/navigator';
 import { objectStore, type StoreBackend } from './platform/object_store';
 import { showToast, ToastHost } from './platform/toast';
 import { useAppConfig } from './view/app_config';
+import { prefetchDialogs } from './utils/dialogs';
 
 /** The first route of the app. */
 export const homeRoute = 'splash';
@@ -76,9 +77,12 @@ export function MyApp() {
   useEffect(() => {
     document.title = 'Ostrelco';
   }, []);
-  // Once the start is over, the other pages' chunks are fetched in idle time.
+  // Once the start is over, the dialogs' chunk and the other pages' chunks are fetched in idle time.
   useEffect(() => {
-    const timer = setTimeout(() => AppRoute.global.prefetchWhenIdle(), prefetchAfterMs);
+    const timer = setTimeout(() => {
+      prefetchDialogs();
+      AppRoute.global.prefetchWhenIdle();
+    }, prefetchAfterMs);
     return () => clearTimeout(timer);
   }, []);
   // Every refused save is told once, wherever it came from; the box already shows what is stored.

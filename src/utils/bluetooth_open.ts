@@ -1,7 +1,7 @@
 import { S } from '../generated/l10n';
 import { isBluetoothOpened } from '../pigeons';
 import { Permission, runtimePermissions } from '../platform/permissions';
-import { showAlertDialog } from './dialog_util';
+import { dialogs } from './dialogs';
 import { platformBluetooth } from '../platform/bluetooth_adapter';
 import { showToast } from '../platform/toast';
 import { withTimeLimit } from '../platform/time_limit';
@@ -34,7 +34,7 @@ export async function openBleFlag(): Promise<boolean> {
 export async function askToOpenBluetooth(): Promise<boolean> {
   const s = S.current;
   return (
-    (await showAlertDialog(s.tips_bluetooth, s.tips_title, {
+    (await dialogs.showAlertDialog(s.tips_bluetooth, s.tips_title, {
       cancel: s.cancel,
       confirm: s.open_now,
       confirmColor: lightBlue,

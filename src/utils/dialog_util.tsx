@@ -17,6 +17,7 @@ import {
   SimpleDialogFrame,
 } from './dialog_util_frames';
 import { NumberWheel } from './dialog_util_wheel';
+import { CustomItem } from './custom_item';
 import './dialog_util.css';
 
 const grey = 0xff9e9e9e;
@@ -24,17 +25,6 @@ const red = 0xfff44336;
 const lightBlue = 0xff03a9f4;
 /** Frame colour of the two list dialogs. */
 const listDialogColor = 0xff212125;
-
-/** One row of `showListAlertDialog`; `value` is the result when the row is chosen. */
-export class CustomItem {
-  constructor(
-    /** Picture name under the app's images, without its extension. */
-    readonly image: string,
-    readonly title: string,
-    readonly subtitle: string,
-    readonly value: number,
-  ) {}
-}
 
 /** Opens a dialog route that a back gesture or a tap outside closes without a result. */
 function openDialog<R>(
@@ -334,32 +324,4 @@ export function showListAlertDialog(
       />
     </MaterialAlertFrame>
   ));
-}
-
-/**
- * Shows a busy indicator that neither back nor a tap outside closes. The returned closer closes
- * this very dialog, wherever it stands in the stack, and never another route.
- */
-export function showActionLoading(): () => void {
-  const { handle } = navigator.pushModal<never>({
-    build: () => (
-      <div className="action-loading" role="alertdialog" aria-label="loading">
-        <svg className="action-loading-spinner" viewBox="0 0 48 48" width="36" height="36">
-          <circle
-            cx="24"
-            cy="24"
-            r="20"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="4"
-            strokeLinecap="round"
-          />
-        </svg>
-      </div>
-    ),
-    barrierDismissible: false,
-    willPop: () => false,
-    transition: 'fade',
-  });
-  return () => handle.pop();
 }

@@ -34,12 +34,14 @@ const isDialogUp = () => navigator.snapshot().routes.at(-1)?.modal === true;
 
 /** The dialog on top of the navigator, once it has come up. */
 async function topDialog() {
-  for (let i = 0; i < 20 && !isDialogUp(); i++) await settle();
+  await vi.waitFor(() => expect(isDialogUp()).toBe(true));
   return navigator.snapshot().routes.at(-1);
 }
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
+  // Fetched ahead, as the app does after its start: the first dialog then waits for no transform.
+  await import('./dialogs_chunk');
 });
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { S } from '../generated/l10n';
 import { BleRemotePlatform } from '../pigeons';
 import { runtimePermissions, type Permission, type RuntimePermissions } from '../platform/permissions';
-import { showAlertDialog } from './dialog_util';
+import { dialogs } from './dialogs';
 
 const lightBlue = 0xff03a9f4;
 /** The system page of the app's permissions. */
@@ -13,7 +13,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** The "Access Request" dialog; true only when the user chose "Go to Settings". */
 async function askForSettings(content: string, title: string): Promise<boolean> {
-  const answer = await showAlertDialog(content, title, {
+  const answer = await dialogs.showAlertDialog(content, title, {
     cancel: S.current.cancel,
     confirm: S.current.goSetting,
     confirmColor: lightBlue,
@@ -110,7 +110,7 @@ export async function requestPermission(
       return requestOnIos(service, permission, reason);
     case 'other':
       // Both buttons only close the tip; it is shown before the answer so that it is seen.
-      await showAlertDialog(S.current.unSupportSystem, S.current.tips_title, {
+      await dialogs.showAlertDialog(S.current.unSupportSystem, S.current.tips_title, {
         cancel: S.current.cancel,
         confirm: S.current.goSetting,
         confirmColor: lightBlue,

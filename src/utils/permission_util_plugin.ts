@@ -1,6 +1,6 @@
 import { MethodChannel } from '../platform/messenger';
 import { runtimePermissions, type Permission, type RuntimePermissions } from '../platform/permissions';
-import { showAlertDialog } from './dialog_util';
+import { dialogs } from './dialogs';
 
 const settingsChannel = new MethodChannel('permission_request');
 
@@ -15,7 +15,7 @@ export const PermissionRequest = {
   ): Promise<boolean> {
     const status = await service.request(permission);
     if (status !== 'permanentlyDenied') return status === 'granted';
-    const goToSettings = await showAlertDialog('请在系统设置开启权限', '', {
+    const goToSettings = await dialogs.showAlertDialog('请在系统设置开启权限', '', {
       cancel: '取消',
       confirm: '前往设置',
       confirmColor: 0xff03a9f4,

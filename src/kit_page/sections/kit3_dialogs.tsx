@@ -19,8 +19,6 @@ import { navigator, NavigatorHost, useRouteHandle } from '../../platform/navigat
 import { Permission } from '../../platform/permissions';
 import { ToastHost } from '../../platform/toast';
 import {
-  CustomItem,
-  showActionLoading,
   showAlertDialog,
   showBottomDialog,
   showInputDialog,
@@ -30,6 +28,8 @@ import {
   showTextListDialog,
   showTimeDialog,
 } from '../../utils/dialog_util';
+import { showActionLoading } from '../../utils/action_loading';
+import { CustomItem } from '../../utils/custom_item';
 import { MyMenuItem } from '../../view/menu_item';
 import { showDimPage } from '../../pages/common/dim_page/page';
 import { showTemperaturePage } from '../../pages/common/temperature_page/page';

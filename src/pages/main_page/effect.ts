@@ -11,7 +11,7 @@ import type { SharedHome } from '../../common/shared_home';
 import type { ResultData } from '../../http';
 import { S } from '../../generated/l10n';
 import { Permission } from '../../platform/permissions';
-import { CustomItem } from '../../utils/dialog_util';
+import { CustomItem } from '../../utils/custom_item';
 import { AnimationController } from '../../view/shake_animation_widget/animation_controller';
 import { nowMicros } from '../common/now_micros';
 import { TabActionCreator } from './tab_page/action';
