@@ -113,10 +113,12 @@ export function TextDisplay({
 }) {
   const line = { color: '#000', textAlign: alignEnd ? 'right' : 'left' } as const;
   return (
+    // As wide as its lines (at most a half): the row spaces the two labels around, so they stand in
+    // their halves rather than meeting at the dividing line.
     <div
       style={{
-        flex: 1,
         minWidth: 0,
+        maxWidth: width,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
