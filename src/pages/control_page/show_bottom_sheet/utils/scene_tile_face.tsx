@@ -1,13 +1,17 @@
 import { memo, type ReactNode } from 'react';
-import { CustomModelType, decodeScene, type CustomModel } from '../../../../base/custom_model';
+import {
+  CustomModelType,
+  decodeScene,
+  type CustomModel,
+  type DecodedScene,
+} from '../../../../base/custom_model';
 import type { PresetModel } from '../../../../common/module';
 import { UtilsTools } from '../../../../ostrel_view/utils/utils_tool';
 import { buildItem, buildText } from './preset_utils';
 import './scene_tile_face.css';
 
 /** The readable name of a scene, also of one whose record cannot be decoded. */
-function nameOf(scene: CustomModel): string {
-  const decoded = decodeScene(scene);
+function nameOf(scene: CustomModel, decoded: DecodedScene | null): string {
   if (decoded) return buildText(decoded);
   return typeof scene.map.name === 'string' ? scene.map.name : '';
 }
@@ -38,7 +42,7 @@ export const SceneTileFace = memo(function SceneTileFace({
         {buildItem(position, decoded, preset, { customizeIndex })}
         {badge && <span className="scene-tile-badge">{badge}</span>}
       </div>
-      <div className="scene-tile-name">{UtilsTools.breakWord(nameOf(scene))}</div>
+      <div className="scene-tile-name">{UtilsTools.breakWord(nameOf(scene, decoded))}</div>
     </>
   );
 });
