@@ -30,7 +30,6 @@ export class MusicState implements Cloneable<MusicState>, MusicRhythmState {
   /** Written straight into the current state by the rhythm's start and stop. */
   colorTimer: ColorTimer | null = null;
   sliderValue: number | null = null;
-  useSliderValue = false;
   isSendCommand = false;
   /** Numbers the song requests: only the newest may make its song current. Written straight in. */
   playRequests = 0;

@@ -19,7 +19,7 @@ export function buildReducer(): Reducer<MusicOperateState> {
       set(state, { isPlaying: payload }),
     ),
     reduceOn(MusicOperateAction.onUpdateMusicSlide, (state, { payload }) =>
-      set(state, { sliderValue: payload, useSliderValue: payload > 0 }),
+      set(state, { sliderValue: payload }),
     ),
     reduceOn(MusicOperateAction.onUpdateMusicStyle, (state, { payload }) =>
       set(state, { musicStyle: payload }),

@@ -16,15 +16,19 @@ export class MusicOperateState implements Cloneable<MusicOperateState> {
     public musicStyle: MusicStyle,
     public playModel: PlayModel,
     public sliderValue: number | null,
-    public useSliderValue: boolean,
   ) {}
+
+  /** A drag above 0 shows its value until the position after the seek is read (which sets -1). */
+  get useSliderValue(): boolean {
+    return (this.sliderValue ?? 0) > 0;
+  }
 
   clone(): MusicOperateState {
     return Object.assign(Object.create(MusicOperateState.prototype) as MusicOperateState, this);
   }
 }
 
-/** A copy of the tab's twelve fields, built afresh at every read; all of them go back after a change. */
+/** A copy of nine of the tab's fields, built afresh at every read; all but the target go back after a change. */
 export const MusicOperateConnector = connector<MusicState, MusicOperateState>(
   (state) =>
     new MusicOperateState(
@@ -37,7 +41,6 @@ export const MusicOperateConnector = connector<MusicState, MusicOperateState>(
       state.musicStyle,
       state.playModel,
       state.sliderValue,
-      state.useSliderValue,
     ),
   (state, slice) => {
     state.isPlaying = slice.isPlaying;
@@ -48,6 +51,5 @@ export const MusicOperateConnector = connector<MusicState, MusicOperateState>(
     state.musicStyle = slice.musicStyle;
     state.playModel = slice.playModel;
     state.sliderValue = slice.sliderValue;
-    state.useSliderValue = slice.useSliderValue;
   },
 );
