@@ -5,7 +5,7 @@ export function ColourWhiteSwitch({
   currentIndex,
   onSelect,
 }: {
-  currentIndex: 0 | 1;
+  currentIndex: number;
   onSelect: (index: 0 | 1) => void;
 }) {
   return (

@@ -5,7 +5,7 @@ import { ColorWheelTemperature } from '../../../ostrel_view/color_whee/color_whe
 import { DiyScrollBar } from '../../../ostrel_view/diy_scroll_bar/diy_scroll_bar';
 import { LazyIndexedStack } from '../../../ostrel_view/lazy_indexed_stack';
 import { LoadAssetImage as KitImage } from '../../../ostrel_view/load_image';
-import { ReplaceWidget } from '../../../view/app_config';
+import { ColourWhiteSwitch } from '../../../view/colour_white_switch';
 import { LoadAssetImage } from '../../../view/load_image';
 import { useCardSize } from '../../../view/slider/on_off_card';
 import { RgbTemperatureActionCreator } from './action';
@@ -54,14 +54,6 @@ function RgbTemperatureView({ state, dispatch }: { state: RgbTemperatureState; d
   const [ref, size] = useCardSize<HTMLDivElement>();
   const side = Math.max(0, Math.min(size.width, size.height - controlsHeight));
   const brightness = (value: number) => dispatch(RgbTemperatureActionCreator.onUpdateBrightness(value));
-  const wheelButton = (image: string, index: number) => (
-    <ReplaceWidget
-      image={image}
-      index={index}
-      currentIndex={state.lazyIndex}
-      onTap={() => dispatch(RgbTemperatureActionCreator.onUpdateLazyIndex(index))}
-    />
-  );
   return (
     <div className="rgb-temperature" ref={ref} data-testid="rgb-temperature">
       <div className="rgb-temperature-wheels" style={{ height: side }}>
@@ -69,8 +61,10 @@ function RgbTemperatureView({ state, dispatch }: { state: RgbTemperatureState; d
       </div>
       <div className="rgb-temperature-controls">
         <div className="rgb-temperature-buttons">
-          {wheelButton('icon_rgb', RgbWheel.colour)}
-          {wheelButton('icon_cct', RgbWheel.white)}
+          <ColourWhiteSwitch
+            currentIndex={state.lazyIndex}
+            onSelect={(index) => dispatch(RgbTemperatureActionCreator.onUpdateLazyIndex(index))}
+          />
         </div>
         <AnimationSlider
           leading={<KitImage name="brightness" width={20} height={20} package="ostrel_view" />}
