@@ -6,7 +6,7 @@ import { DiyScrollBar } from '../../../ostrel_view/diy_scroll_bar/diy_scroll_bar
 import { LazyIndexedStack } from '../../../ostrel_view/lazy_indexed_stack';
 import { LoadAssetImage as KitImage } from '../../../ostrel_view/load_image';
 import { ColourWhiteSwitch } from '../../../view/colour_white_switch';
-import { LoadAssetImage } from '../../../view/load_image';
+import { warmCoolIcons } from '../../../view/warm_cool_icons';
 import { useCardSize } from '../../../view/slider/on_off_card';
 import { RgbTemperatureActionCreator } from './action';
 import { RgbWheel, type RgbTemperatureState } from './state';
@@ -16,7 +16,6 @@ import './view.css';
 /** The band under the wheels: the two wheel buttons, the brightness bar and the slot strip. */
 const controlsHeight = 200;
 const defaultTemperature = 50;
-const halfIconSize = 18;
 
 function Wheels({ state, dispatch, side }: { state: RgbTemperatureState; dispatch: Dispatch; side: number }) {
   return (
@@ -31,8 +30,7 @@ function Wheels({ state, dispatch, side }: { state: RgbTemperatureState; dispatc
             hue={state.h}
             saturation={state.s}
             temperature={state.temperatureRGB}
-            warmIcon={<LoadAssetImage name="icon_sun" width={halfIconSize} height={halfIconSize} />}
-            coolIcon={<LoadAssetImage name="icon_crescent" width={halfIconSize} height={halfIconSize} />}
+            {...warmCoolIcons}
             // Only the lift counts.
             onChangeEnd={(h, s, white, type) => wheelEndActions(h, s, white, type).forEach(dispatch)}
           />

@@ -2,6 +2,7 @@ import type { Dispatch } from '../../../../../framework';
 import { useCardSize } from '../../../../../view/slider/on_off_card';
 import { ColourWhiteSwitch } from '../../../../../view/colour_white_switch';
 import { LoadAssetImage } from '../../../../../view/load_image';
+import { warmCoolIcons } from '../../../../../view/warm_cool_icons';
 import { CircleBox } from '../../../../../view/box/circle_box';
 import { LoadAssetImage as KitImage } from '../../../../../ostrel_view/load_image';
 import { AnimationSlider } from '../../../../../ostrel_view/animation_slider';
@@ -17,7 +18,6 @@ import './view.css';
 
 /** The block under the picker: the picker buttons, the brightness bar and the slot strip. */
 const controlsHeight = 200;
-const halfIconSize = 18;
 
 function ColourWheel({
   state,
@@ -35,8 +35,7 @@ function ColourWheel({
       hue={state.h}
       saturation={state.s}
       temperature={state.tRGB}
-      warmIcon={<LoadAssetImage name="icon_sun" width={halfIconSize} height={halfIconSize} />}
-      coolIcon={<LoadAssetImage name="icon_crescent" width={halfIconSize} height={halfIconSize} />}
+      {...warmCoolIcons}
       onChanged={(h, s, white, type) => {
         dispatch(ColorActionCreator.onUpdateType(type));
         if (type === ColorWheelRgbTemperatureType.rgb) {
