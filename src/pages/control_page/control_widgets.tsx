@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { ButtonBox } from '../../view/box/button_box';
 import { CircleBox, type PressHandlers } from '../../view/box/circle_box';
 import { LoadAssetImage } from '../../view/load_image';
+import { panelLayout } from './control_layout';
 import './control_widgets.css';
 
 /** The 50 x 50 round pairing button at the top right of a device's control page. */
@@ -53,10 +54,10 @@ function _buildBox(width: number, [image, onTap, selected, label]: PanelControl)
 
 /** The panel of eight square controls in two rows of four across the width (fan and bath heater pages). */
 export function ControlPanel({ controls }: { controls: readonly PanelControl[] }) {
-  const width = (window.innerWidth - 92) / 4;
+  const { tile, panel } = panelLayout(window.innerWidth);
   return (
-    <div className="control-panel" style={{ height: 2 * width + 105 }}>
-      {controls.map((control) => _buildBox(width, control))}
+    <div className="control-panel" style={{ height: panel }}>
+      {controls.map((control) => _buildBox(tile, control))}
     </div>
   );
 }
