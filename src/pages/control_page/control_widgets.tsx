@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { ButtonBox } from '../../view/box/button_box';
 import { CircleBox, type PressHandlers } from '../../view/box/circle_box';
 import { LoadAssetImage } from '../../view/load_image';
@@ -60,19 +59,4 @@ export function ControlPanel({ controls }: { controls: readonly PanelControl[] }
       {controls.map((control) => _buildBox(tile, control))}
     </div>
   );
-}
-
-/** The height of an element (the area above a panel), followed as the page is laid out. */
-export function useHeight() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
-    observer.observe(element);
-    setHeight(element.clientHeight);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, height] as const;
 }

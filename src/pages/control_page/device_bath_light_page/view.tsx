@@ -3,8 +3,9 @@ import { S } from '../../../generated/l10n';
 import { targetRecord } from '../../../common/control_target';
 import { JsonAnimation } from '../../../view/json_animation';
 import { LoadAssetImage } from '../../../view/load_image';
+import { useBoxSize } from '../../../ostrel_view/paint/use_box_size';
 import { PageAppBar } from '../../common/page_app_bar';
-import { ControlPanel, PairingButton, useHeight, type PanelControl } from '../control_widgets';
+import { ControlPanel, PairingButton, type PanelControl } from '../control_widgets';
 import { DeviceBathLightActionCreator } from './action';
 import type { DeviceBathLightState } from './state';
 import { tapActions, type BathTap } from './tap_rules';
@@ -20,7 +21,7 @@ function BathPicture({ light, blow, height }: { light: boolean; blow: boolean; h
 
 function DeviceBathLightView({ state, dispatch }: { state: DeviceBathLightState; dispatch: Dispatch }) {
   const s = S.current;
-  const [upperRef, upperHeight] = useHeight();
+  const [upperRef, upper] = useBoxSize<HTMLDivElement>();
   const run = (actions: Action[]) => actions.forEach((action) => dispatch(action));
   const tap = (rule: BathTap) => () => run(tapActions(rule, state));
   const controls: PanelControl[] = [
@@ -44,7 +45,7 @@ function DeviceBathLightView({ state, dispatch }: { state: DeviceBathLightState;
         }
       />
       <div className="control-page-upper" ref={upperRef} data-testid="bath-picture">
-        {upperHeight > 0 && <BathPicture light={state.light} blow={state.blow} height={upperHeight / 2} />}
+        {upper.height > 0 && <BathPicture light={state.light} blow={state.blow} height={upper.height / 2} />}
       </div>
       <ControlPanel controls={controls} />
     </div>

@@ -1,8 +1,9 @@
 import type { Action, Dispatch } from '../../../framework';
 import { S } from '../../../generated/l10n';
 import { targetRecord } from '../../../common/control_target';
+import { useBoxSize } from '../../../ostrel_view/paint/use_box_size';
 import { PageAppBar } from '../../common/page_app_bar';
-import { ControlPanel, PairingButton, useHeight, type PanelControl } from '../control_widgets';
+import { ControlPanel, PairingButton, type PanelControl } from '../control_widgets';
 import { DeviceFanActionCreator } from './action';
 import { FanLightWidget } from './fan_light_widget';
 import type { DeviceFanState } from './state';
@@ -15,7 +16,7 @@ const WHEEL_WIDTH_SHARE = 0.78;
 
 function DeviceFanView({ state, dispatch }: { state: DeviceFanState; dispatch: Dispatch }) {
   const s = S.current;
-  const [upperRef, upperHeight] = useHeight();
+  const [upperRef, upper] = useBoxSize<HTMLDivElement>();
   const run = (actions: Action[]) => actions.forEach((action) => dispatch(action));
   const tap = (rule: FanTap) => () => run(tapActions(rule, state));
   const running = state.fan;
@@ -39,10 +40,10 @@ function DeviceFanView({ state, dispatch }: { state: DeviceFanState; dispatch: D
         }
       />
       <div className="control-page-upper" ref={upperRef}>
-        {upperHeight > 0 && (
+        {upper.height > 0 && (
           <FanLightWidget
             gearCount={GEAR_COUNT}
-            size={Math.min((upperHeight * 3) / 4, window.innerWidth * WHEEL_WIDTH_SHARE)}
+            size={Math.min((upper.height * 3) / 4, window.innerWidth * WHEEL_WIDTH_SHARE)}
             controller={state.controller}
             onChanged={(gear) => run(releaseActions(gear))}
           />
