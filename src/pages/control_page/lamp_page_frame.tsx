@@ -22,7 +22,7 @@ export function LampPageFrame({
 }) {
   const [bodyRef, body] = useBoxSize<HTMLDivElement>();
   return (
-    <div className="lamp-page" data-testid={testId}>
+    <div className="control-page" data-testid={testId}>
       <PageAppBar title={title} trailing={onPair && <PairingButton onPressed={onPair} />} />
       <div className="lamp-page-body" ref={bodyRef}>
         {body.width > 0 && children(body)}
