@@ -14,10 +14,12 @@ import './view.css';
 
 const cardId = (room: Room) => String(room.macAddress);
 
-function deviceCount(room: Room): number {
-  return deviceBoxes()
-    .values()
-    .filter((device) => device.roomMacAddress === room.macAddress).length;
+/** How many devices each room holds, from one read of the devices. */
+function deviceCounts(): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const { roomMacAddress } of deviceBoxes().values())
+    counts.set(roomMacAddress, (counts.get(roomMacAddress) ?? 0) + 1);
+  return counts;
 }
 
 function RoomManagerView({ dispatch }: { dispatch: Dispatch }) {
@@ -25,6 +27,8 @@ function RoomManagerView({ dispatch }: { dispatch: Dispatch }) {
   const rooms = useRooms();
   // The counts follow every change of the devices.
   useBox(deviceBoxes());
+  const counts = deviceCounts();
+  const deviceCount = (room: Room) => counts.get(room.macAddress) ?? 0;
   return (
     <div className="room-manager-page" data-testid="room-manager-page">
       <PageAppBar title={s.room_management} />
