@@ -1,6 +1,7 @@
 // The copy and download pictures of the music import, drawn as SVG in a 24 x 24 box, and the small
-import './import_glyphs.css';
 // progress ring of a running download.
+import './import_glyphs.css';
+
 interface GlyphProps {
   size: number;
   color: string;
@@ -47,6 +48,7 @@ export function ProgressRing({
   const r = (size - stroke) / 2;
   const around = 2 * Math.PI * r;
   const known = fraction !== null;
+  const ring = { cx: size / 2, cy: size / 2, r, fill: 'none', stroke: color, strokeWidth: stroke };
   return (
     <svg
       width={size}
@@ -58,22 +60,9 @@ export function ProgressRing({
       aria-valuenow={known ? Math.round(fraction * 100) : undefined}
       className={known ? 'kit-progress-ring' : 'kit-progress-ring is-indeterminate'}
     >
+      <circle {...ring} strokeOpacity="0.25" />
       <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={r}
-        fill="none"
-        stroke={color}
-        strokeOpacity="0.25"
-        strokeWidth={stroke}
-      />
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={r}
-        fill="none"
-        stroke={color}
-        strokeWidth={stroke}
+        {...ring}
         strokeDasharray={`${known ? around * fraction : around / 4} ${around}`}
         transform={`rotate(-90 ${size / 2} ${size / 2})`}
       />
