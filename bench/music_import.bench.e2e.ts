@@ -1,25 +1,34 @@
 import { randomBytes } from 'node:crypto';
-import { test } from '@playwright/test';
+import { test, type Page } from '@playwright/test';
 import { installModuleLoader } from '../tests/e2e/main_road_helpers';
 import { md5Hex } from '../tests/e2e/music_import';
 
-/** A 5 MB file that opens like an MP3 file, served at `path` of the app's origin. */
+/** A 5 MB file that opens like an MP3 file. */
 function bigSong(): { bytes: Buffer; md5: string } {
   const bytes = Buffer.concat([Buffer.from('ID3'), randomBytes(5 * 1024 * 1024 - 3)]);
   return { bytes, md5: md5Hex(bytes) };
 }
 
 const mbPerSecond = (bytes: number, ms: number) => bytes / 1024 / 1024 / (ms / 1000);
+/** The best of the runs after the first. */
+const best = (times: number[]) => Math.min(...times.slice(1));
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
-// A download into the music folder (transfer, size, kind and md5 checks, temporary file and rename)
-// beside a bare fetch of the same bytes into memory, in the same page.
-test('music import: a 5 MB download into the music folder', async ({ page }) => {
+/** Opens the app with a fresh 5 MB song served at every "music/files/bench-<n>" of its origin. */
+async function openWithBigSong(page: Page): Promise<{ bytes: Buffer; md5: string }> {
   await installModuleLoader(page);
   const song = bigSong();
   await page.route('**/music/files/bench-*', (route) =>
     route.fulfill({ status: 200, contentType: 'audio/mpeg', body: song.bytes }),
   );
   await page.goto('/');
+  return song;
+}
+
+// A download into the music folder (transfer, size, kind and md5 checks, temporary file and rename)
+// beside a bare fetch of the same bytes into memory, in the same page.
+test('music import: a 5 MB download into the music folder', async ({ page }) => {
+  const song = await openWithBigSong(page);
   const { download, bare } = await page.evaluate(async (md5) => {
     const { DownloadClient } = (await window.__appModule!(
       '/src/common/download_client.ts',
@@ -45,7 +54,6 @@ test('music import: a 5 MB download into the music folder', async ({ page }) => 
     }
     return runs;
   }, song.md5);
-  const best = (times: number[]) => Math.min(...times.slice(1));
   const size = song.bytes.length;
   console.log(
     `5 MB download into the music folder: ${mbPerSecond(size, best(download)).toFixed(1)} MB/s ` +
@@ -105,7 +113,6 @@ test('music import: a PC refresh with 200 uploads and 200 stored records', async
     }
     return times;
   });
-  const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
   console.log(
     `PC refresh, 200 uploads + 200 records: ${median(refresh).toFixed(1)} ms; ` +
       `200 bare file lookups ${median(stats).toFixed(1)} ms; ratio ${(median(refresh) / median(stats)).toFixed(2)}`,
@@ -114,12 +121,7 @@ test('music import: a PC refresh with 200 uploads and 200 stored records', async
 
 // Two cloud downloads at once through the download pool's clients, each beside the lone one.
 test('music import: two 5 MB downloads at once', async ({ page }) => {
-  await installModuleLoader(page);
-  const song = bigSong();
-  await page.route('**/music/files/bench-*', (route) =>
-    route.fulfill({ status: 200, contentType: 'audio/mpeg', body: song.bytes }),
-  );
-  await page.goto('/');
+  const song = await openWithBigSong(page);
   const { pair, lone } = await page.evaluate(async (md5) => {
     const { DownloadPool } = (await window.__appModule!(
       '/src/utils/download_pool.ts',
@@ -148,7 +150,6 @@ test('music import: two 5 MB downloads at once', async ({ page }) => {
     }
     return times;
   }, song.md5);
-  const best = (times: number[]) => Math.min(...times.slice(1));
   const size = song.bytes.length;
   console.log(
     `two 5 MB downloads at once: ${mbPerSecond(size, best(pair)).toFixed(1)} MB/s each; ` +
@@ -222,7 +223,6 @@ test('music import: a cloud tab of 300 songs and 300 records', async ({ page }) 
     },
     Array.from({ length: 300 }, (_, n) => md5(n)),
   );
-  const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
   console.log(
     `cloud tab, 300 songs + 300 records, request to rows: ${median(tab).toFixed(1)} ms; ` +
       `bare fetch and parse ${median(bare).toFixed(1)} ms; ratio ${(median(tab) / median(bare)).toFixed(2)}`,
