@@ -67,10 +67,11 @@ export class StoredDownloadList {
   prune(): Promise<DownloadMusic[] | null> {
     return this.queue(async (elements, isStored) => {
       if (!isStored) return { result: null };
-      const kept: Element[] = [];
-      for (const element of elements) {
-        if (element.record === null || (await element.record.exists())) kept.push(element);
-      }
+      // The files are looked up all at once, not one after the other.
+      const present = await Promise.all(
+        elements.map(async ({ record }) => record === null || record.exists()),
+      );
+      const kept = elements.filter((_, i) => present[i]);
       return {
         elements: kept.length === elements.length ? undefined : kept,
         result: recordsOf(kept),
