@@ -106,6 +106,28 @@ const ON = [0x23, 0, 0, 0, 0, 0, 0, 0, 0];
 const OFF = [0x24, 0, 0, 0, 0, 0, 0, 0, 0];
 const RESET = [0, 0, 0, 0, 0, 0, 0, 0, 0];
 
+/** Device 21 on and without its preset; its room only on, its neighbour untouched. */
+const deviceOnWithoutPreset = home(
+  [[10, { isOpen: true, modeType: 'maxCool' }]],
+  [
+    [21, 10, 1, { isOpen: true, modeType: null }],
+    [20, 10, 2, { isOpen: false }],
+  ],
+);
+/** Room 10 and every device of it off and without a preset; room 11 untouched. */
+const roomOffWithoutPreset = home(
+  [
+    [10, { isOpen: false, modeType: null }],
+    [11, { isOpen: true }],
+  ],
+  [
+    [20, 10, 2, { isOpen: false, modeType: null }],
+    [21, 10, 1, { isOpen: false, modeType: null }],
+    [22, 10, 4, { isOpen: false, modeType: null }],
+    [30, 11, 5, { isOpen: true }],
+  ],
+);
+
 interface Case {
   rule: string;
   change: (home: HomeChanges) => unknown;
@@ -117,59 +139,25 @@ const cases: Case[] = [
   {
     rule: 'writeFan on a device page: the device loses its preset, its room takes the flag only',
     change: (h) => h.writeFan(device(21), true, new CommandSwitch(true), 'Gear'),
-    after: home(
-      [[10, { isOpen: true, modeType: 'maxCool' }]],
-      [
-        [21, 10, 1, { isOpen: true, modeType: null }],
-        [20, 10, 2, { isOpen: false }],
-      ],
-    ),
+    after: deviceOnWithoutPreset,
     commands: [['perControl', 0x3b, 21, ON]],
   },
   {
     rule: 'writeBath on a device page: queued with trimming; the device loses its preset, the room takes the flag',
     change: (h) => h.writeBath(device(21), true, new CommandSwitch(true)),
-    after: home(
-      [[10, { isOpen: true, modeType: 'maxCool' }]],
-      [
-        [21, 10, 1, { isOpen: true, modeType: null }],
-        [20, 10, 2, { isOpen: false }],
-      ],
-    ),
+    after: deviceOnWithoutPreset,
     commands: [['paced', 0x3b, 21, ON]],
   },
   {
     rule: 'writeBath on a room page: the room and every device of it, of any type, take the flag',
     change: (h) => h.writeBath(room(10), false, new CommandSwitch(false)),
-    after: home(
-      [
-        [10, { isOpen: false, modeType: null }],
-        [11, { isOpen: true }],
-      ],
-      [
-        [20, 10, 2, { isOpen: false, modeType: null }],
-        [21, 10, 1, { isOpen: false, modeType: null }],
-        [22, 10, 4, { isOpen: false, modeType: null }],
-        [30, 11, 5, { isOpen: true }],
-      ],
-    ),
+    after: roomOffWithoutPreset,
     commands: [['paced', 0x3b, 10, OFF]],
   },
   {
     rule: 'writeFan on a room page: the room and every device of it, of any type, lose their preset',
     change: (h) => h.writeFan(room(10), false, new CommandSwitch(false), 'AllOff'),
-    after: home(
-      [
-        [10, { isOpen: false, modeType: null }],
-        [11, { isOpen: true }],
-      ],
-      [
-        [20, 10, 2, { isOpen: false, modeType: null }],
-        [21, 10, 1, { isOpen: false, modeType: null }],
-        [22, 10, 4, { isOpen: false, modeType: null }],
-        [30, 11, 5, { isOpen: true }],
-      ],
-    ),
+    after: roomOffWithoutPreset,
     commands: [['perControl', 0x3b, 10, OFF]],
   },
   {
