@@ -1,10 +1,8 @@
 import type { Dispatch } from '../../../framework';
-import { AnimationSlider } from '../../../ostrel_view/animation_slider';
 import { ColorWheelRgbTemperature } from '../../../ostrel_view/color_whee/color_wheel_rgb_temperature/color_wheel_rgb_temperature';
 import { ColorWheelTemperature } from '../../../ostrel_view/color_whee/color_wheel_temperature/color_wheel_temperature';
 import { DiyScrollBar } from '../../../ostrel_view/diy_scroll_bar/diy_scroll_bar';
 import { LazyIndexedStack } from '../../../ostrel_view/lazy_indexed_stack';
-import { LoadAssetImage as KitImage } from '../../../ostrel_view/load_image';
 import { ColourWhiteSwitch } from '../../../view/colour_white_switch';
 import { warmCoolIcons } from '../../../view/warm_cool_icons';
 import { useCardSize } from '../../../view/slider/on_off_card';
@@ -12,6 +10,7 @@ import { RgbTemperatureActionCreator } from './action';
 import { RgbWheel, type RgbTemperatureState } from './state';
 import { wheelEndActions } from './wheel_report';
 import './view.css';
+import { BrightnessBar } from '../../../view/slider/brightness_bar';
 
 /** The band under the wheels: the two wheel buttons, the brightness bar and the slot strip. */
 const controlsHeight = 200;
@@ -64,13 +63,7 @@ function RgbTemperatureView({ state, dispatch }: { state: RgbTemperatureState; d
             onSelect={(index) => dispatch(RgbTemperatureActionCreator.onUpdateLazyIndex(index))}
           />
         </div>
-        <AnimationSlider
-          leading={<KitImage name="brightness" width={20} height={20} package="ostrel_view" />}
-          min={0}
-          value={state.brightness}
-          onChanged={brightness}
-          onChangeEnd={brightness}
-        />
+        <BrightnessBar min={0} value={state.brightness} onChange={brightness} />
         <DiyScrollBar
           diyList={state.diyList}
           showAdd={false}

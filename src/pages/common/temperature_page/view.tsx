@@ -1,12 +1,11 @@
 import type { Dispatch } from '../../../framework';
-import { AnimationSlider } from '../../../ostrel_view/animation_slider';
 import { ColorWheelTemperature } from '../../../ostrel_view/color_whee/color_wheel_temperature/color_wheel_temperature';
-import { LoadAssetImage } from '../../../ostrel_view/load_image';
 import { useRouteHandle } from '../../../platform/navigator';
 import { PickerButtons, PickerLayout } from '../picker_sheet/picker_sheet';
 import { TemperatureActionCreator } from './action';
 import type { TemperatureResult, TemperatureState } from './state';
 import './view.css';
+import { BrightnessBar } from '../../../view/slider/brightness_bar';
 
 /** Room kept under the wheel for the slider and the gap above it. */
 const sliderSpace = 35 + 24;
@@ -28,13 +27,7 @@ function TemperatureView({ state, dispatch }: { state: TemperatureState; dispatc
             />
           </div>
           <div className="temperature-page-slider">
-            <AnimationSlider
-              leading={<LoadAssetImage name="brightness" width={20} height={20} package="ostrel_view" />}
-              min={0}
-              value={state.brightness}
-              onChanged={brightness}
-              onChangeEnd={brightness}
-            />
+            <BrightnessBar min={0} value={state.brightness} onChange={brightness} />
           </div>
         </>
       )}

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import type { Dispatch } from '../../../../framework';
 import { AnimationSlider } from '../../../../ostrel_view/animation_slider';
 import { LoadingView } from '../../../../ostrel_view/base_page_loading';
-import { LoadAssetImage as KitImage } from '../../../../ostrel_view/load_image';
 import { LoadAssetImage } from '../../../../view/load_image';
 import { SceneHeader, SceneSheet } from '../scene_sheet_parts';
 import { BuiltInSceneGrid } from '../utils/built_in_scene_grid';
@@ -10,6 +9,7 @@ import { PresetActionCreator } from './action';
 import { shownBrightness } from './previews';
 import type { PresetState } from './state';
 import './view.css';
+import { BrightnessBar } from '../../../../view/slider/brightness_bar';
 
 function Disc({ state }: { state: PresetState }) {
   const preset = state.presetIndex === null ? undefined : state.presetList[state.presetIndex];
@@ -47,13 +47,7 @@ function PresetSheetView({ state, dispatch }: { state: PresetState; dispatch: Di
             />
           </div>
           <div className="scene-sheet-panel">
-            <AnimationSlider
-              leading={<KitImage name="brightness" width={20} height={20} package="ostrel_view" />}
-              min={1}
-              value={shownBrightness(state)}
-              onChanged={brightness}
-              onChangeEnd={brightness}
-            />
+            <BrightnessBar min={1} value={shownBrightness(state)} onChange={brightness} />
             {state.presetIndex !== null && (
               <div data-testid="speed-slider">
                 <AnimationSlider

@@ -1,7 +1,5 @@
 import type { Dispatch } from '../../../../framework';
-import { AnimationSlider } from '../../../../ostrel_view/animation_slider';
 import { LazyIndexedStack } from '../../../../ostrel_view/lazy_indexed_stack';
-import { LoadAssetImage as KitImage } from '../../../../ostrel_view/load_image';
 import { RectangleCctPicker } from '../../../../ostrel_view/rectangle_cct_picker';
 import { RectangleColorPicker } from '../../../../ostrel_view/rectangle_color_picker';
 import { UtilsTools } from '../../../../ostrel_view/utils/utils_tool';
@@ -11,6 +9,7 @@ import { SceneHeader, SceneSheet } from '../scene_sheet_parts';
 import { StaticActionCreator } from './action';
 import { PickerIndex, type StaticState } from './state';
 import './view.css';
+import { BrightnessBar } from '../../../../view/slider/brightness_bar';
 
 /** The pickers leave room for the header and the brightness bar on a small phone. */
 const pickerMaxHeight = 240;
@@ -78,13 +77,7 @@ function StaticSheetView({ state, dispatch }: { state: StaticState; dispatch: Di
             }
           />
         </div>
-        <AnimationSlider
-          leading={<KitImage name="brightness" width={20} height={20} package="ostrel_view" />}
-          min={1}
-          value={state.brightness}
-          onChanged={brightness}
-          onChangeEnd={brightness}
-        />
+        <BrightnessBar min={1} value={state.brightness} onChange={brightness} />
       </div>
     </SceneSheet>
   );

@@ -4,8 +4,6 @@ import { ColourWhiteSwitch } from '../../../../../view/colour_white_switch';
 import { LoadAssetImage } from '../../../../../view/load_image';
 import { warmCoolIcons } from '../../../../../view/warm_cool_icons';
 import { CircleBox } from '../../../../../view/box/circle_box';
-import { LoadAssetImage as KitImage } from '../../../../../ostrel_view/load_image';
-import { AnimationSlider } from '../../../../../ostrel_view/animation_slider';
 import { LazyIndexedStack } from '../../../../../ostrel_view/lazy_indexed_stack';
 import { ColorWheelRgbTemperature } from '../../../../../ostrel_view/color_whee/color_wheel_rgb_temperature/color_wheel_rgb_temperature';
 import { ColorWheelTemperature } from '../../../../../ostrel_view/color_whee/color_wheel_temperature/color_wheel_temperature';
@@ -15,6 +13,7 @@ import { PairingButton } from '../../../control_widgets';
 import { ColorActionCreator } from './action';
 import { PickerIndex, type ColorState } from './state';
 import './view.css';
+import { BrightnessBar } from '../../../../../view/slider/brightness_bar';
 
 /** The block under the picker: the picker buttons, the brightness bar and the slot strip. */
 const controlsHeight = 200;
@@ -126,13 +125,7 @@ function ColorView({ state, dispatch }: { state: ColorState; dispatch: Dispatch 
             <LoadAssetImage name="icon_delay" width={28} height={28} />
           </CircleBox>
         </div>
-        <AnimationSlider
-          leading={<KitImage name="brightness" width={20} height={20} package="ostrel_view" />}
-          min={1}
-          value={state.brightness}
-          onChanged={brightness}
-          onChangeEnd={brightness}
-        />
+        <BrightnessBar min={1} value={state.brightness} onChange={brightness} />
         <DiyScrollBar
           diyList={state.diyList}
           showAdd
