@@ -139,7 +139,10 @@ export const MicLocalData = {
   },
   /** Always off and at sensitivity 50, with the stored microphone colours. */
   async getMicInfo(): Promise<MicInfo> {
-    const colors = await readColorList(micColorsKey);
+    return MicLocalData.micInfoOf(await readColorList(micColorsKey));
+  },
+  /** The microphone's start values with colours already read (`getMikeColorList`). */
+  micInfoOf(colors: readonly MusicColor[]): MicInfo {
     return new MicInfo(
       false,
       50,

@@ -57,14 +57,16 @@ function micCallbacks(ctx: Ctx): MicCallbacks {
 async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
   try {
     const system = await ctx.services.permissions.operatingSystem();
-    const micInfo = await MicLocalData.getMicInfo();
     // A Reload after a failed start keeps the microphone that start made: one microphone per tab.
     const microphone = ctx.state.microphone ?? new OstrelMicrophone();
     microphone.setMicDataCallback(new MicPlayerCallBack(micCallbacks(ctx)));
-    microphone.setSensitivityRate(micInfo.sensitivity);
     ctx.state.microphone = microphone;
     const musicStyle = await MicLocalData.getMusicStyle();
-    const musicColorList = withAddTile(await MicLocalData.getMikeColorList());
+    // The stored colours are read once: for the rhythm and for the editor's tiles.
+    const colors = await MicLocalData.getMikeColorList();
+    const micInfo = MicLocalData.micInfoOf(colors);
+    microphone.setSensitivityRate(micInfo.sensitivity);
+    const musicColorList = withAddTile(colors);
     if (ctx.state.ended) return;
     ctx.dispatch(MikeActionCreator.onInit({ micInfo, musicStyle, musicColorList, system }));
   } catch (error) {
