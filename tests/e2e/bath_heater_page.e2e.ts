@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consoleErrors, openDevicePage, openRoomPage } from './control_page_helpers';
-import { hostCommands, readHome } from './main_road_helpers';
+import { commandCount, hostCommands, readHome } from './main_road_helpers';
 
 const control = (page: Page, label: string) =>
   page
@@ -28,7 +28,7 @@ async function expectCommands(
   from: number,
   commands: [op: number, dest: number, bytes: string][],
 ) {
-  await expect.poll(async () => (await hostCommands(page)).length).toBe(from + commands.length);
+  await expect.poll(() => commandCount(page)).toBe(from + commands.length);
   const sent = (await hostCommands(page)).slice(from);
   expect(sent.map((c) => [c.opCode, c.destAddress, c.data])).toEqual(
     commands.map(([op, dest, bytes]) => [op, dest, hex(bytes)]),
@@ -36,7 +36,6 @@ async function expectCommands(
   return from + commands.length;
 }
 
-const count = async (page: Page) => (await hostCommands(page)).length;
 const lit = (page: Page, label: string, on: boolean) =>
   expect(control(page, label)).toHaveAttribute('aria-pressed', String(on));
 
@@ -50,7 +49,7 @@ test('the bath heater: warm stages bring the blower, the after-blow keeps it 30 
   await expect(page.getByTestId('bath-picture').locator('img')).toHaveAttribute('src', /bath_light_off/);
   await page.screenshot({ path: 'test-results/bath_page_opened.png' });
 
-  let sent = await count(page);
+  let sent = await commandCount(page);
   await control(page, 'WeakWarm').tap();
   sent = await expectCommands(page, sent, [bathCommand('24 23 24 24 23 24')]);
   await lit(page, 'Blow', true);
@@ -113,7 +112,7 @@ test('the bath heater: warm stages bring the blower, the after-blow keeps it 30 
 test('a warm stage switched on during the after-blow ends it: the blower stays on', async ({ page }) => {
   const errors = consoleErrors(page);
   const bath = (await openDevicePage(page, 'Bathroom Heater', 'Bath')).macAddress;
-  let sent = await count(page);
+  let sent = await commandCount(page);
   await control(page, 'WeakWarm').tap();
   await control(page, 'WeakWarm').tap();
   await control(page, 'WeakWarm').tap();
@@ -138,7 +137,7 @@ test('a room page from Master Control sends to the room, shows no pairing; closi
   const room = await openRoomPage(page, 'Bathroom', 6);
   await expect(page.getByTestId('device-bath-page')).toContainText('Bathroom');
   await expect(page.getByRole('button', { name: 'pairing', includeHidden: true })).toHaveCount(0);
-  let sent = await count(page);
+  let sent = await commandCount(page);
   await control(page, 'StrengthWarm').tap();
   await control(page, 'StrengthWarm').tap();
   sent = await expectCommands(page, sent, [
@@ -159,7 +158,7 @@ test('a room page from Master Control sends to the room, shows no pairing; closi
     .filter({ hasText: 'Bathroom' })
     .getByRole('switch')
     .tap();
-  await expect.poll(() => count(page)).toBe(sent + 1);
+  await expect.poll(() => commandCount(page)).toBe(sent + 1);
   expect((await hostCommands(page)).at(-1)!.opCode).toBe(0x3b);
   expect(errors).toEqual([]);
 });

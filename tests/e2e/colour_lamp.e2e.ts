@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { flushHome, hostCommands, openHome, readHome, roomTab, seedHome } from './main_road_helpers';
+import {
+  flushHome,
+  hostCommands,
+  lastCommand,
+  openHome,
+  readHome,
+  roomTab,
+  seedHome,
+} from './main_road_helpers';
 import { boxOf, down, Finger, line, moves, up } from './support/touch';
 
 const bytes24 = (a: number) => [(a >> 16) & 0xff, (a >> 8) & 0xff, a & 0xff];
@@ -36,7 +44,6 @@ async function openLamp(page: Page, seed: Seed = {}) {
 
 const slot = (page: Page, i: number) => page.getByTestId(`diy-slot-${i}`);
 const power = (page: Page) => page.locator('.bottom-tabs-power');
-const lastCommand = async (page: Page) => (await hostCommands(page)).at(-1);
 
 /** The stored light fields of the lamp and its room. */
 async function storedLight(page: Page) {

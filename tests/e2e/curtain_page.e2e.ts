@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consoleErrors, openDevicePage, openRoomPage } from './control_page_helpers';
-import { hostCommands, readHome } from './main_road_helpers';
+import { commandCount, hostCommands, lastCommand, readHome } from './main_road_helpers';
 import { down, Finger, move, up } from './support/touch';
 
 type NavigatorModule = typeof import('../../src/platform/navigator');
@@ -48,10 +48,9 @@ test('the curtain page: open, close, Stop at the lift, Motor Reverse after a 5 s
   const errors = consoleErrors(page);
   const window_ = await openDevicePage(page, 'Smart Curtain', 'Window');
   await expect(page.getByTestId('device-curtain-page')).toBeVisible();
-  const count = async () => (await hostCommands(page)).length;
   const expectSent = async (data: number[], from: number) => {
-    await expect.poll(count).toBe(from + 1);
-    expect((await hostCommands(page)).at(-1)).toMatchObject({
+    await expect.poll(() => commandCount(page)).toBe(from + 1);
+    expect(await lastCommand(page)).toMatchObject({
       opCode: 0x42,
       destAddress: window_.macAddress,
       data,
@@ -62,10 +61,10 @@ test('the curtain page: open, close, Stop at the lift, Motor Reverse after a 5 s
   await expect(button(page, 'pairing')).toBeVisible();
   await page.screenshot({ path: 'test-results/curtain_page.png' });
 
-  let before = await count();
+  let before = await commandCount(page);
   await button(page, 'Open').tap();
   await expectSent(OPEN, before);
-  before = await count();
+  before = await commandCount(page);
   await button(page, 'Close').tap();
   await expectSent(CLOSE, before);
 
@@ -73,16 +72,16 @@ test('the curtain page: open, close, Stop at the lift, Motor Reverse after a 5 s
   const finger = await (await Finger.open(page)).within(stop);
   const centre = { x: 20, y: 20 };
   // A quick tap: nothing at the touch, one Stop at the lift.
-  before = await count();
+  before = await commandCount(page);
   await finger.down(centre);
   await page.evaluate(() => new Promise(requestAnimationFrame));
-  expect(await count()).toBe(before);
+  expect(await commandCount(page)).toBe(before);
   await finger.up();
   await expectSent(STOP, before);
 
   await page.clock.pauseAt(Date.now() + 60_000);
   // 4.9 s is not a hold: Stop at the lift, Motor Reverse stays hidden.
-  before = await count();
+  before = await commandCount(page);
   await finger.down(centre);
   await page.clock.runFor(4900);
   await finger.up();
@@ -90,17 +89,17 @@ test('the curtain page: open, close, Stop at the lift, Motor Reverse after a 5 s
   await expect(reverse).toBeHidden();
 
   // A press that slides off sends nothing, yet reveals Motor Reverse 5 s after it began.
-  before = await count();
+  before = await commandCount(page);
   await slideOff(finger, centre);
   await page.clock.runFor(4900);
   await expect(reverse).toBeHidden();
   await page.clock.runFor(100);
   await expect(reverse).toBeVisible();
-  expect(await count()).toBe(before);
+  expect(await commandCount(page)).toBe(before);
   await page.clock.resume();
   await page.screenshot({ path: 'test-results/curtain_page_reverse.png' });
 
-  before = await count();
+  before = await commandCount(page);
   await reverse.tap();
   await expectSent(REVERSE, before);
   await reverse.tap();
@@ -124,7 +123,7 @@ test('holding Stop 5 s shows Motor Reverse before the lift, and the lift sends n
   await openDevicePage(page, 'Smart Curtain', 'Window');
   const finger = await (await Finger.open(page)).within(button(page, 'Stop'));
   await page.clock.pauseAt(Date.now() + 60_000);
-  const before = (await hostCommands(page)).length;
+  const before = await commandCount(page);
   await finger.down({ x: 20, y: 20 });
   await page.clock.runFor(5000);
   await expect(button(page, 'Motor Reverse')).toBeVisible();
@@ -132,7 +131,7 @@ test('holding Stop 5 s shows Motor Reverse before the lift, and the lift sends n
   await page.clock.resume();
   // Had the lift sent a Stop, it would come before the Open that follows.
   await button(page, 'Open').tap();
-  await expect.poll(async () => (await hostCommands(page)).length).toBe(before + 1);
+  await expect.poll(() => commandCount(page)).toBe(before + 1);
   expect((await hostCommands(page)).at(-1)!.data).toEqual(OPEN);
 });
 
@@ -146,11 +145,11 @@ test('a room page from Master Control sends to the room and keeps the pairing pl
   await expect(pairing).toBeHidden();
   const place = await pairing.boundingBox();
   expect(place?.height).toBeGreaterThan(40);
-  const before = (await hostCommands(page)).length;
+  const before = await commandCount(page);
   await page.touchscreen.tap(place!.x + place!.width / 2, place!.y + place!.height / 2);
   await button(page, 'Open').tap();
-  await expect.poll(async () => (await hostCommands(page)).length).toBe(before + 1);
-  expect((await hostCommands(page)).at(-1)).toMatchObject({
+  await expect.poll(() => commandCount(page)).toBe(before + 1);
+  expect(await lastCommand(page)).toMatchObject({
     opCode: 0x42,
     destAddress: bedroom.macAddress,
     data: OPEN,
@@ -164,6 +163,6 @@ test('a room page from Master Control sends to the room and keeps the pairing pl
   await page.clock.runFor(10_000);
   await page.clock.resume();
   await expect(page.getByTestId('device-curtain-page')).toHaveCount(0);
-  expect((await hostCommands(page)).length).toBe(before + 1);
+  expect(await commandCount(page)).toBe(before + 1);
   expect(errors).toEqual([]);
 });

@@ -1,19 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openHomeInLanguage, overflowingTexts } from './locale_helpers';
-import { addDeviceByHand, hostCommands, openHome, readHome, roomTab, seedHome } from './main_road_helpers';
+import {
+  addDeviceByHand,
+  commandCount,
+  hostCommands,
+  lastCommand,
+  openHome,
+  readHome,
+  roomTab,
+  seedHome,
+} from './main_road_helpers';
 import { boxOf, Finger } from './support/touch';
 import { fanControl, onTrack, openCeiling } from './fan_helpers';
 
 const control = fanControl;
 const labels = ['Illumination', 'Fan', 'Natural', 'Sleep', 'Forward', 'Reverse', 'Timer', 'All Off'];
 
-async function lastCommand(page: Page) {
-  return (await hostCommands(page)).at(-1);
-}
-
 /** The commands the host has after the last `clear`, once `count` of them are there. */
 async function sentAfterClear(page: Page, count: number) {
-  await expect.poll(async () => (await hostCommands(page)).length).toBeGreaterThanOrEqual(count);
+  await expect.poll(() => commandCount(page)).toBeGreaterThanOrEqual(count);
   return (await hostCommands(page)).map((c) => c.data);
 }
 
@@ -40,7 +45,7 @@ test('the fan page: lamp, fan, the gear wheel, direction, timer and All Off reac
     expect(control(page, label)).toHaveAttribute('aria-pressed', String(on));
   /** Taps the control; `data` is then the one command more at the host, from the fan page. */
   const tapSends = async (label: string, data: number[]) => {
-    const before = (await hostCommands(page)).length;
+    const before = await commandCount(page);
     await control(page, label).tap();
     await expect
       .poll(() => lastCommand(page))
@@ -117,7 +122,7 @@ test('the fan page: lamp, fan, the gear wheel, direction, timer and All Off reac
 test('quick taps on five controls reach the host in tap order, 100 ms apart', async ({ page }) => {
   await openCeiling(page);
   await control(page, 'Fan').tap();
-  await expect.poll(async () => (await hostCommands(page)).length).toBeGreaterThan(0);
+  await expect.poll(() => commandCount(page)).toBeGreaterThan(0);
   const names = ['Illumination', 'Natural', 'Reverse', 'Fan', 'All Off'];
   const centres = await Promise.all(
     names.map(async (name) => {
@@ -128,7 +133,7 @@ test('quick taps on five controls reach the host in tap order, 100 ms apart', as
   await page.evaluate(() => window.__remoteHost!.clear());
   // Five taps in one burst, far faster than the queue's pace.
   await (await Finger.open(page)).burst(centres);
-  await expect.poll(async () => (await hostCommands(page)).length).toBe(5);
+  await expect.poll(() => commandCount(page)).toBe(5);
   const sent = await hostCommands(page);
   expect(sent.map((c) => c.data)).toEqual([
     [0, 0x23, 0, 0, 0, 0, 0],

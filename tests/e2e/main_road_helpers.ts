@@ -151,6 +151,12 @@ export function hostCommands(page: Page): Promise<RecordedCommand[]> {
   return page.evaluate(() => window.__remoteHost!.commands());
 }
 
+export async function lastCommand(page: Page) {
+  return (await hostCommands(page)).at(-1);
+}
+
+export const commandCount = async (page: Page) => (await hostCommands(page)).length;
+
 /**
  * Starts the app, agrees on first start and waits for the home screen. `prepare` runs while the
  * agreement is shown, before the home screen starts: the moment to set up the phone.

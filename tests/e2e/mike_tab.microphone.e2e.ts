@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { hostCommands } from './main_road_helpers';
-import { commandCount, openLampTab, openTab, rhythmPayloads, storedPreference } from './rhythm_tabs_helpers';
+import { commandCount, hostCommands } from './main_road_helpers';
+import { openLampTab, openTab, rhythmPayloads, storedPreference } from './rhythm_tabs_helpers';
 import { boxOf, down, Finger, line, moves, settledBoxOf, up } from './support/touch';
 
 // The fake microphone hears, in a loop, half a second of a tone at amplitude 0.6 and half a second

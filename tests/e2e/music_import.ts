@@ -3,8 +3,8 @@
 import { createHash } from 'node:crypto';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { toneMp3 } from '../../cloud/tone_mp3';
-import { openHome } from './main_road_helpers';
-import { commandCount, openLampTab, rhythmPayloads, storedPreference } from './rhythm_tabs_helpers';
+import { commandCount, openHome } from './main_road_helpers';
+import { openLampTab, rhythmPayloads, storedPreference } from './rhythm_tabs_helpers';
 import { down, Finger, up } from './support/touch';
 
 type SheetModule = typeof import('../../src/ostrel_view/ostrel_bottom_dialog/show_ostrel_bottom_sheet');

@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { noiseBytes, toneSilenceTone, wavBytes } from './audio_fixtures';
-import { flushHome, roomTab } from './main_road_helpers';
-import {
-  commandCount,
-  openLampTab,
-  openTab,
-  rhythmPayloads,
-  storedPreference,
-  watchQueue,
-} from './rhythm_tabs_helpers';
+import { commandCount, flushHome, roomTab } from './main_road_helpers';
+import { openLampTab, openTab, rhythmPayloads, storedPreference, watchQueue } from './rhythm_tabs_helpers';
 import { boxOf, down, Finger, line, moves, up } from './support/touch';
 
 // The music tab asks for the microphone too (a phone's level analysis of played music needs it).

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { UtilsTools } from '../../src/ostrel_view/utils/utils_tool';
-import { hostCommands } from './main_road_helpers';
+import { commandCount } from './main_road_helpers';
 import { down, Finger, move, up, type Point } from './support/touch';
 
 const result = (page: Page) => page.getByTestId('result');
@@ -33,8 +33,6 @@ const placing = (points: readonly Point[]) => [
   move(points.at(-1)!, 120),
   up(),
 ];
-
-const commands = async (page: Page) => (await hostCommands(page)).length;
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/?kit=kit3_dialogs');
@@ -77,7 +75,7 @@ test('the brightness picker: 50 untouched, the dragged value when confirmed, not
   await expect(page.getByTestId('brightness-rrect')).toContainText('99 %');
   await page.getByRole('button', { name: 'Cancel' }).tap();
   expect(await reported(page, 'brightness picker')).toBeUndefined();
-  expect(await commands(page)).toBe(0);
+  expect(await commandCount(page)).toBe(0);
 });
 
 test('the temperature picker: 50 and 50.0 with their colour untouched, the white where the wheel was let go', async ({
@@ -125,5 +123,5 @@ test('the temperature picker: 50 and 50.0 with their colour untouched, the white
   await finger.play(placing([{ x: size / 2, y: size - 20 }]));
   await page.getByRole('button', { name: 'Cancel' }).tap();
   expect(await reported(page, 'temperature picker')).toBeUndefined();
-  expect(await commands(page)).toBe(0);
+  expect(await commandCount(page)).toBe(0);
 });

@@ -32,8 +32,6 @@ export async function rhythmPayloads(page: Page, address: number, from = 0): Pro
     .map((c) => c.data);
 }
 
-export const commandCount = async (page: Page) => (await hostCommands(page)).length;
-
 /** A stored preference as the app wrote it. */
 export const storedPreference = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);

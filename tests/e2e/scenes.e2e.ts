@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { hostCommands } from './main_road_helpers';
+import { hostCommands, lastCommand } from './main_road_helpers';
 import {
   addTileText,
   builtInTile,
   drainQueue,
-  lastCommand,
   openLampPage,
   openLampScenes,
   openRoomScenes,

@@ -70,10 +70,6 @@ export const builtInTile = (page: Page, name: string) =>
 export const ownTile = (page: Page, name: string) =>
   page.getByTestId('own-scenes').getByRole('button', { name, exact: true });
 
-export async function lastCommand(page: Page) {
-  return (await hostCommands(page)).at(-1);
-}
-
 /**
  * Waits until every command queued so far has reached the host: a marker is queued behind them
  * (the queue keeps its order) and awaited. Answers the commands before the marker.
