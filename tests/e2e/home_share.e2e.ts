@@ -2,7 +2,17 @@ import { devices as phones, expect, type Browser, type BrowserContext, type Page
 import QRCode from 'qrcode';
 import { scopeCloud, test } from './cloud';
 import { many, sharedDevice, sharedRoom, shareText } from '../../src/pages/main_page/share_fixtures';
-import { flushHome, openHome, readHome, storeHome, type WantedRoom } from './main_road_helpers';
+import {
+  deviceUid,
+  flushHome,
+  openHome,
+  readHome,
+  shownTab,
+  storeHome,
+  tabTitles,
+  toast,
+  type WantedRoom,
+} from './main_road_helpers';
 
 type Network = typeof import('../../src/platform/network');
 
@@ -48,10 +58,6 @@ async function openPhone(page: Page, rooms?: WantedRoom[]) {
   });
 }
 
-const deviceUid = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.device_uid'));
-const tabTitles = (page: Page) => page.getByRole('tab');
-const shownTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 const coverDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Covered' });
 
 async function drawerEntry(page: Page, entry: 'Scan' | 'QR code') {

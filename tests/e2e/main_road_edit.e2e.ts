@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   animationsDone,
+  deviceUid,
   hostCommands,
   openHome,
   readHome,
@@ -29,7 +30,6 @@ const host = (page: Page) => ({
 const tips = (page: Page) => page.getByRole('alertdialog', { name: 'Tips' });
 const banner = (page: Page) => page.getByTestId('bluetooth-banner');
 const closedScreen = (page: Page) => page.getByText('The app has been closed.');
-const deviceUid = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.device_uid'));
 
 test.describe('start-up on the phone', () => {
   const advertiseCases = [

@@ -175,6 +175,17 @@ export function roomTab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
 }
 
+/** Every tab title of the home screen, and the one shown. */
+export const tabTitles = (page: Page) => page.getByRole('tab');
+export const shownTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
+
+/** The toast saying `text`. */
+export const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
+
+/** The phone's id as the app stored it. */
+export const deviceUid = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.device_uid'));
+
 /** The tiles of the room tab shown, in their order on screen. */
 export function shownTiles(page: Page) {
   return page.locator('.main-tab-page:not([hidden]) [data-testid="device-tile"]');

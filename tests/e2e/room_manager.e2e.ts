@@ -5,8 +5,11 @@ import {
   openHome,
   readHome,
   roomTab,
+  shownTab,
   shownTiles,
   storeHome,
+  tabTitles,
+  toast,
   type WantedRoom,
 } from './main_road_helpers';
 import { down, Finger, line, move, moves, up } from './support/touch';
@@ -19,9 +22,6 @@ const cardNames = (page: Page) => cards(page).locator('.room-box-name');
 const card = (page: Page, name: string) =>
   cards(page).filter({ has: page.locator('.room-box-name').getByText(name, { exact: true }) });
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
-const tabTitles = (page: Page) => page.getByRole('tab');
-const shownTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
 const timerKey = (address: number) => `CapacitorStorage.${address}`;
 
 async function openRoomManager(page: Page) {
