@@ -9,7 +9,7 @@ import {
   roomTab,
 } from './main_road_helpers';
 import { drainQueue } from './scenes_helpers';
-import { down, Finger, move, up, type Point } from './support/touch';
+import { down, Finger, move, placing, up } from './support/touch';
 
 type NavigatorModule = typeof import('../../src/platform/navigator');
 type Boxes = typeof import('../../src/bean/boxes');
@@ -79,14 +79,6 @@ const white = (t: number, b: number) => [0xb1, 0, 0, 0, t, b, 0, 0, 0];
 
 const slots = (page: Page) => page.getByTestId('lamp-slots').getByRole('button');
 const presets = (page: Page) => page.getByTestId('lamp-presets').getByRole('button');
-
-/** A drag that rests at its last point before the lift, as a finger placing a value does. */
-const placing = (points: readonly Point[], everyMs = 30) => [
-  down(points[0]),
-  ...points.slice(1).map((at) => move(at, everyMs)),
-  move(points.at(-1)!, 120),
-  up(),
-];
 
 async function longPress(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { UtilsTools } from '../../src/ostrel_view/utils/utils_tool';
 import { commandCount } from './main_road_helpers';
-import { down, Finger, move, up, type Point } from './support/touch';
+import { Finger, placing } from './support/touch';
 
 const result = (page: Page) => page.getByTestId('result');
 
@@ -25,14 +25,6 @@ async function reported(page: Page, name: string): Promise<unknown> {
   const shown = text.slice(`${name}: `.length);
   return shown === 'none' ? undefined : JSON.parse(shown);
 }
-
-/** A drag that rests at its last point before the lift, as a finger placing a value does (no fling). */
-const placing = (points: readonly Point[]) => [
-  down(points[0]),
-  ...points.slice(1).map((at) => move(at)),
-  move(points.at(-1)!, 120),
-  up(),
-];
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/?kit=kit3_dialogs');

@@ -21,6 +21,13 @@ export const cancel = (afterMs?: number): TouchStep => ({ kind: 'cancel', afterM
 /** Moves through the points, `everyMs` apart. */
 export const moves = (points: readonly Point[], everyMs?: number): TouchStep[] =>
   points.map((at) => move(at, everyMs));
+/** A drag through the points that rests at the last before the lift, as a finger placing a value does (no fling). */
+export const placing = (points: readonly Point[]): TouchStep[] => [
+  down(points[0]),
+  ...moves(points.slice(1)),
+  move(points.at(-1)!, 120),
+  up(),
+];
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
