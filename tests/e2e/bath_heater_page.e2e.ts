@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consoleErrors, openDevicePage, openRoomPage } from './control_page_helpers';
-import { commandCount, hostCommands, readHome } from './main_road_helpers';
+import { commandCount, hex, hostCommands, readHome } from './main_road_helpers';
 
 const control = (page: Page, label: string) =>
   page
@@ -19,8 +19,6 @@ const labels = [
   'All Off',
 ];
 const AFTER_BLOW_MS = 30_000;
-
-const hex = (text: string) => text.split(' ').map((byte) => parseInt(byte, 16));
 
 /** Waits until exactly `bytes` have come out after the first `from` commands, then answers the new count. */
 async function expectCommands(

@@ -151,6 +151,9 @@ export function hostCommands(page: Page): Promise<RecordedCommand[]> {
   return page.evaluate(() => window.__remoteHost!.commands());
 }
 
+/** The bytes of a command written as hex pairs with spaces between ("B1 00 FF"). */
+export const hex = (text: string) => text.split(' ').map((byte) => parseInt(byte, 16));
+
 export async function lastCommand(page: Page) {
   return (await hostCommands(page)).at(-1);
 }

@@ -8,7 +8,6 @@ export const clockOpcode = 0x24;
 export const listOpcode = 0x3e;
 /** 2026-03-07 18:02:30 local time, as the clock command carries it. */
 export const openedClock = [0x07, 0xea, 0x03, 0x07, 0x12, 0x02, 0x1e];
-export const hex = (text: string) => text.split(' ').map((byte) => parseInt(byte, 16));
 
 /** A stored slot of a lamp: a colour with hue, saturation and brightness, or a white. */
 export interface SeedSlot {

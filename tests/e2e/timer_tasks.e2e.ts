@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { hex } from './main_road_helpers';
 import { boxOf, Finger, settledBoxOf, type Point } from './support/touch';
 import {
   addTimer,
   afterListSend,
-  hex,
   listOpcode,
   longPress,
   openKindTimers,

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { hex } from './main_road_helpers';
 import { boxOf } from './support/touch';
 import {
   addAt1805,
@@ -6,7 +7,6 @@ import {
   afterListSend,
   clockOpcode,
   commands,
-  hex,
   hold,
   itemExtent,
   listOpcode,
