@@ -83,13 +83,22 @@ async function watchShown(page: Page, selector: string): Promise<void> {
 }
 
 /** The app's start-up marks in the order they fall, with the time each phase took. */
-const phaseNames = ['start:script', 'start:store-open', 'start:splash', 'start:built', 'start:push', 'start:shown'];
+const phaseNames = [
+  'start:script',
+  'start:store-open',
+  'start:splash',
+  'start:built',
+  'start:push',
+  'start:shown',
+];
 
 async function phaseTimes(page: Page): Promise<number[]> {
   const marks = await page.evaluate(() =>
     Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime])),
   );
-  return phaseNames.map((name, i) => (marks[name] ?? NaN) - (i === 0 ? 0 : (marks[phaseNames[i - 1]] ?? NaN)));
+  return phaseNames.map(
+    (name, i) => (marks[name] ?? NaN) - (i === 0 ? 0 : (marks[phaseNames[i - 1]] ?? NaN)),
+  );
 }
 
 async function shownAfter(page: Page, load: () => Promise<unknown>): Promise<number> {
@@ -104,13 +113,26 @@ const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)];
 const p95 = (values: number[]) =>
   sorted(values)[Math.min(values.length - 1, Math.floor(values.length * 0.95))];
+const phaseLine = (start: string, phases: number[][]) =>
+  `  phases of the ${start}, medians: ` +
+  phaseNames
+    .map(
+      (name, i) => `${i === 0 ? 'to ' : ''}${name.slice(6)} ${median(phases.map((p) => p[i])).toFixed(1)} ms`,
+    )
+    .join(', then ');
 const figure = (name: string, app: number[], base: number[]) =>
   `${name}: app median ${median(app).toFixed(1)} ms (p95 ${p95(app).toFixed(1)}), bare page ${median(base).toFixed(1)} ms, ratio ${(median(app) / median(base)).toFixed(1)}`;
 
-async function newTabTimes(storage: Page, url: string, selector: string): Promise<number> {
+async function newTabTimes(
+  storage: Page,
+  url: string,
+  selector: string,
+  phases?: number[][],
+): Promise<number> {
   const page = await storage.context().newPage();
   await watchShown(page, selector);
   const time = await shownAfter(page, () => page.goto(url));
+  phases?.push(await phaseTimes(page));
   await page.close();
   return time;
 }
@@ -144,23 +166,20 @@ test('start to the first frame of the main page, beside a bare React page', asyn
     const warm = { app: [] as number[], base: [] as number[] };
     const fresh = { app: [] as number[], base: [] as number[] };
     const phases: number[][] = [];
+    const freshPhases: number[][] = [];
     for (let i = 0; i < rounds; i++) {
       warm.app.push(await shownAfter(app, () => app.reload()));
       phases.push(await phaseTimes(app));
       warm.base.push(await shownAfter(bare, () => bare.reload()));
-      fresh.app.push(await newTabTimes(app, `${PREVIEW_URL}/`, '[data-testid="main-page"]'));
+      fresh.app.push(await newTabTimes(app, `${PREVIEW_URL}/`, '[data-testid="main-page"]', freshPhases));
       fresh.base.push(await newTabTimes(bare, baseline.url, '[data-testid="bare-page"]'));
     }
     await expect(app.getByRole('tab')).toHaveCount(13);
 
     console.log(figure('warm reload to the main page, 12 rooms x 15 devices', warm.app, warm.base));
-    console.log(
-      '  phases of the warm reload, medians: ' +
-        phaseNames
-          .map((name, i) => `${i === 0 ? 'to ' : ''}${name.slice(6)} ${median(phases.map((p) => p[i])).toFixed(1)} ms`)
-          .join(', then '),
-    );
+    console.log(phaseLine('warm reload', phases));
     console.log(figure('new tab to the main page, 12 rooms x 15 devices', fresh.app, fresh.base));
+    console.log(phaseLine('new tab', freshPhases));
 
     // The same with an empty home (the app makes its first room). The app holds the database open:
     // the deletion waits for the reload to close it, and the next start opens it only after.
