@@ -1,4 +1,5 @@
 import { test } from '@playwright/test';
+import { median } from './stats';
 
 const runs = 10;
 
@@ -21,10 +22,8 @@ test('time from navigation start to the first frame of the home route', async ({
     );
     times.push(await page.evaluate(() => (window as unknown as { __homeFrame: number }).__homeFrame));
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
   console.log(
-    `home route first frame after navigation start (dev server, ${runs} loads): median ${median.toFixed(1)} ms, ` +
-      `min ${sorted[0].toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms`,
+    `home route first frame after navigation start (dev server, ${runs} loads): median ${median(times).toFixed(1)} ms, ` +
+      `min ${Math.min(...times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms`,
   );
 });

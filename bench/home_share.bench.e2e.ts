@@ -1,12 +1,12 @@
 import { expect } from '@playwright/test';
 import { test } from '../tests/e2e/cloud';
 import { openHome, seedHome } from '../tests/e2e/main_road_helpers';
+import { median } from './stats';
 
 // Figures are printed; nothing here asserts a time. The dev server, whose proxy leads to the
 // stand-in: the preview server of the production build has no way to the share service.
 
 const shares = 6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('tap on "QR code" to the drawn code, a home of 12 rooms x 15 devices, against the stand-in', async ({
   page,
@@ -19,7 +19,10 @@ test('tap on "QR code" to the drawn code, a home of 12 rooms x 15 devices, again
   });
   // The first room is the one a new home already has.
   await seedHome(page, [room(0)], true);
-  await seedHome(page, Array.from({ length: 11 }, (_, r) => room(r + 1)));
+  await seedHome(
+    page,
+    Array.from({ length: 11 }, (_, r) => room(r + 1)),
+  );
   await page.getByRole('button', { name: 'menu' }).tap();
   const times: number[] = [];
   for (let i = 0; i < shares; i++) {

@@ -1,6 +1,7 @@
 import { test, type Locator, type Page } from '@playwright/test';
 import { Finger, boxOf, type Point } from '../tests/e2e/support/touch';
 import { framesPerSecond, paced, startMeter, stopMeter, type Figures } from './frame_meter';
+import { median } from './stats';
 
 // Raster work per finger move on the colour wheel beside a small popular picker (react-colorful) of the
 // same size, dragged the same way in the same run; figures only, no assertion.
@@ -44,8 +45,6 @@ async function dragRound(page: Page, surface: Locator): Promise<Run> {
     .reduce((sum, e) => sum + (e.dur ?? 0), 0);
   return { figures, rasterMsPerMove: rasterUs / 1000 / moves };
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function summary(runs: Run[]) {
   return {

@@ -2,19 +2,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { addDeviceByHand, hostCommands, openHome, roomTab } from '../tests/e2e/main_road_helpers';
 import { Finger, move, up, type Point } from '../tests/e2e/support/touch';
 import { report, startMeter, stopMeter } from './frame_meter';
+import { latencyStats, noteTaps, tapToHostLatencies } from './latency';
 
 // Figures are printed; nothing here asserts a time.
 
-declare global {
-  interface Window {
-    __lastTapAt?: number;
-  }
-}
-
 async function openDesk(page: Page) {
-  await page.addInitScript(() =>
-    document.addEventListener('click', (e) => (window.__lastTapAt = e.timeStamp), true),
-  );
+  await noteTaps(page);
   await openHome(page);
   await addDeviceByHand(page, 'Color temperature lamps', 'Desk');
   await roomTab(page, 'Living Room').tap();
@@ -78,20 +71,8 @@ test('white lamp page: wheel and expanded bar drags, and a preset tap to its com
   );
 
   const tiles = page.getByTestId('lamp-presets').getByRole('button');
-  const latencies: number[] = [];
-  for (let i = 0; i < 30; i++) {
-    const before = (await hostCommands(page)).length;
-    await tiles.nth(i % 4).tap();
-    await expect.poll(async () => (await hostCommands(page)).length).toBe(before + 1);
-    const [command, tapAt] = await Promise.all([
-      hostCommands(page).then((c) => c.at(-1)!),
-      page.evaluate(() => window.__lastTapAt!),
-    ]);
-    latencies.push(command.time - tapAt);
-  }
-  const sorted = [...latencies].sort((a, b) => a - b);
+  const latencies = await tapToHostLatencies(page, (i) => tiles.nth(i % 4));
   console.log(
-    `preset tap (browser's click time) to its command at the host (target < 16 ms): median ${sorted[15].toFixed(1)} ms, ` +
-      `max ${sorted.at(-1)!.toFixed(1)} ms (n=30)`,
+    `preset tap (browser's click time) to its command at the host (target < 16 ms): ${latencyStats(latencies)}`,
   );
 });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { hostCommands } from '../tests/e2e/main_road_helpers';
+import { quantile } from './stats';
 
 declare global {
   interface Window {
@@ -9,9 +10,8 @@ declare global {
 
 /** Median, 95th percentile and worst of a set of durations, for printing. */
 export function latencyStats(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, worst ${sorted.at(-1)!.toFixed(1)} ms (n=${values.length})`;
+  const at = (q: number) => quantile(values, q).toFixed(1);
+  return `median ${at(0.5)} ms, p95 ${at(0.95)} ms, worst ${at(1)} ms (n=${values.length})`;
 }
 
 /** Notes when each click lands, on the page's own clock; call before the app starts. */
@@ -21,12 +21,19 @@ export async function noteTaps(page: Page): Promise<void> {
   });
 }
 
-/** Taps `target` again and again: from the browser's click time to the command at the host (needs `noteTaps`). */
-export async function tapToHostLatencies(page: Page, target: Locator, times = 30): Promise<number[]> {
+/**
+ * Taps `target` (or the i-th tap's target) again and again: from the browser's click time to the
+ * command at the host (needs `noteTaps`).
+ */
+export async function tapToHostLatencies(
+  page: Page,
+  target: Locator | ((i: number) => Locator),
+  times = 30,
+): Promise<number[]> {
   const latencies: number[] = [];
   for (let i = 0; i < times; i++) {
     const before = (await hostCommands(page)).length;
-    await target.tap();
+    await (typeof target === 'function' ? target(i) : target).tap();
     await expect.poll(async () => (await hostCommands(page)).length).toBe(before + 1);
     const [command, tapAt] = await Promise.all([
       hostCommands(page).then((c) => c.at(-1)!),

@@ -1,6 +1,7 @@
 import { test, type Page } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
 import { followLanguages } from '../tests/e2e/locale_helpers';
+import { median } from './stats';
 
 /** The production build, served by `vite preview` beside the dev server (see the bench config). */
 const PREVIEW_URL = `http://127.0.0.1:${Number(process.env.BENCH_PREVIEW_PORT ?? 5299)}`;
@@ -90,7 +91,6 @@ test('time from a language change to the redrawn main page', async ({ page }) =>
     againTimes.push(await change(['en-US'], 'Room Management'));
   }
   for (const [languages, shown] of rounds) againTimes.push(await change(languages, shown));
-  const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
   console.log(
     `language change to redrawn main page (production build): first time a table is chosen median ` +
       `${median(firstTimes).toFixed(1)} ms (max ${Math.max(...firstTimes).toFixed(1)}), ` +

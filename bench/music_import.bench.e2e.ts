@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { test, type Page } from '@playwright/test';
 import { installModuleLoader } from '../tests/e2e/main_road_helpers';
 import { md5Hex } from '../tests/e2e/music_import';
+import { median } from './stats';
 
 /** A 5 MB file that opens like an MP3 file. */
 function bigSong(): { bytes: Buffer; md5: string } {
@@ -12,7 +13,6 @@ function bigSong(): { bytes: Buffer; md5: string } {
 const mbPerSecond = (bytes: number, ms: number) => bytes / 1024 / 1024 / (ms / 1000);
 /** The best of the runs after the first. */
 const best = (times: number[]) => Math.min(...times.slice(1));
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 /** Opens the app with a fresh 5 MB song served at every "music/files/bench-<n>" of its origin. */
 async function openWithBigSong(page: Page): Promise<{ bytes: Buffer; md5: string }> {

@@ -1,5 +1,6 @@
 import { test } from '@playwright/test';
 import { installModuleLoader } from '../tests/e2e/main_road_helpers';
+import { median, quantile } from './stats';
 
 // Figures are printed; nothing here asserts a time.
 
@@ -229,11 +230,9 @@ async function measure(args: {
   return { rounds: figures, bytes: allBytes.length };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 function stats(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `median ${median(values).toFixed(2)} ms, range ${sorted[0].toFixed(2)}–${sorted.at(-1)!.toFixed(2)} ms (n=${values.length})`;
+  const at = (q: number) => quantile(values, q).toFixed(2);
+  return `median ${at(0.5)} ms, range ${at(0)}–${at(1)} ms (n=${values.length})`;
 }
 
 test(`IndexedDB box of ${records} devices: open through a long log, a damaged one, and puts`, async ({

@@ -2,14 +2,14 @@ import { expect, test } from '@playwright/test';
 import { hostCommands, openHome, seedHome } from '../tests/e2e/main_road_helpers';
 import { openRoute } from '../tests/e2e/route_results';
 import { clickToHostLatencies } from './latency';
+import { quantile } from './stats';
 
 // Figures are printed; nothing here asserts a time.
 
 function stats(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const at = (q: number) => quantile(values, q).toFixed(2);
   const mean = values.reduce((sum, v) => sum + v, 0) / values.length;
-  return `mean ${mean.toFixed(2)} ms, median ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms, worst ${sorted.at(-1)!.toFixed(2)} ms (n=${values.length})`;
+  return `mean ${mean.toFixed(2)} ms, median ${at(0.5)} ms, p95 ${at(0.95)} ms, worst ${at(1)} ms (n=${values.length})`;
 }
 
 test('"Start decoding": a click in the page to its command at the host', async ({ page }) => {

@@ -3,7 +3,7 @@ import base from '../playwright.config';
 import QRCode from 'qrcode';
 import { cameraCode, fakeCameraArgs } from '../tests/e2e/fake_camera/fake_camera';
 import { openHome } from '../tests/e2e/main_road_helpers';
-import { median } from './qr_figures';
+import { median } from './stats';
 
 // Figures are printed; nothing here asserts a time.
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { openHome } from '../tests/e2e/main_road_helpers';
 import { openRoute } from '../tests/e2e/route_results';
-import { median } from './qr_figures';
+import { median } from './stats';
 
 // Figures are printed; nothing here asserts a time.
 

@@ -3,6 +3,7 @@ import { flushHome, openHome, seedHome } from '../tests/e2e/main_road_helpers';
 import { Finger } from '../tests/e2e/support/touch';
 import { framesPerSecond, report, startMeter, stopMeter } from './frame_meter';
 import { builtAppWithHomeOf } from './store_copy';
+import { median } from './stats';
 
 // Figures are printed; nothing here asserts a time.
 
@@ -33,8 +34,6 @@ function watchTabs(): void {
     observer.disconnect();
   }).observe(document.body, { childList: true, subtree: true });
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('room manager: dragging a card across 12 rooms, and "Delete" to the new tab list', async ({ page }) => {
   test.setTimeout(180_000);

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { flushHome, openHome, seedHome } from '../tests/e2e/main_road_helpers';
 import { copyStore } from './store_copy';
+import { median, quantile } from './stats';
 
 // Figures are printed beside their baseline; nothing here asserts a time.
 
@@ -109,10 +110,6 @@ async function shownAfter(page: Page, load: () => Promise<unknown>): Promise<num
   return page.evaluate(() => window.__shownAt!);
 }
 
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)];
-const p95 = (values: number[]) =>
-  sorted(values)[Math.min(values.length - 1, Math.floor(values.length * 0.95))];
 const phaseLine = (start: string, phases: number[][]) =>
   `  phases of the ${start}, medians: ` +
   phaseNames
@@ -121,7 +118,7 @@ const phaseLine = (start: string, phases: number[][]) =>
     )
     .join(', then ');
 const figure = (name: string, app: number[], base: number[]) =>
-  `${name}: app median ${median(app).toFixed(1)} ms (p95 ${p95(app).toFixed(1)}), bare page ${median(base).toFixed(1)} ms, ratio ${(median(app) / median(base)).toFixed(1)}`;
+  `${name}: app median ${median(app).toFixed(1)} ms (p95 ${quantile(app, 0.95).toFixed(1)}), bare page ${median(base).toFixed(1)} ms, ratio ${(median(app) / median(base)).toFixed(1)}`;
 
 async function newTabTimes(
   storage: Page,

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { flushHome, openHome, roomTab, seedHome } from '../tests/e2e/main_road_helpers';
 import { Finger } from '../tests/e2e/support/touch';
 import { builtAppWithHomeOf } from './store_copy';
+import { median } from './stats';
 
 // Figures are printed; nothing here asserts a time.
 
@@ -36,8 +37,6 @@ function watchLift(): void {
   }).observe(document.body, { childList: true, subtree: true });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 test('tile lift and the first 500 ms of its drag: longest frame and longest task', async ({ page }) => {
   test.setTimeout(120_000);
   await openHome(page);
@@ -60,7 +59,8 @@ test('tile lift and the first 500 ms of its drag: longest frame and longest task
     await touch.down({ x, y });
     await built.waitForFunction(() => window.__liftedAt !== undefined);
     const start = Date.now();
-    for (let step = 1; Date.now() - start < dragMs; step++) await touch.move({ x: x + step * 2, y: y + step * 3 });
+    for (let step = 1; Date.now() - start < dragMs; step++)
+      await touch.move({ x: x + step * 2, y: y + step * 3 });
     await touch.up();
     const { longestFrame, longestTask } = await built.evaluate((dragMs) => {
       const from = window.__liftedAt! - 50;

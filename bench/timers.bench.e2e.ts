@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { hostCommands, openHome, roomTab, seedHome } from '../tests/e2e/main_road_helpers';
 import { Finger } from '../tests/e2e/support/touch';
+import { median, quantile } from './stats';
 
 // Figures are printed; nothing here asserts a time.
 
@@ -12,9 +13,8 @@ declare global {
 }
 
 function stats(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return `median ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms, max ${sorted.at(-1)!.toFixed(2)} ms (n=${values.length})`;
+  const at = (q: number) => quantile(values, q).toFixed(2);
+  return `median ${at(0.5)} ms, p95 ${at(0.95)} ms, max ${at(1)} ms (n=${values.length})`;
 }
 
 /** Times every run of a 1 s interval: the run itself and the redraw it schedules (the next task). */
@@ -104,7 +104,6 @@ test('timer list: Save in the editor to the clock command at the host, and one t
     .poll(() => page.evaluate(() => window.__tickCosts!.length), { timeout: 40_000 })
     .toBeGreaterThanOrEqual(20);
   const ticks = await page.evaluate(() => window.__tickCosts!);
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
   console.log(`one tick of the timer list with two rows, with its redraw (dev build): ${stats(ticks)}`);
   console.log(
     `  beside an empty 1 s interval measured alike: ${stats(baseline)}; ratio of medians ${(median(ticks) / median(baseline)).toFixed(1)}`,

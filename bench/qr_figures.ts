@@ -1,5 +1,0 @@
-/** The middle value of a run of measurements. */
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
