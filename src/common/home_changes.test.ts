@@ -642,7 +642,14 @@ describe('home changes', () => {
       orderIndex: 1,
       roomMacAddress: 40,
     });
+    // One change per box: no view draws an empty home in between.
+    const seen: unknown[][][] = [];
+    const look = () => seen.push([roomBoxes().keys(), deviceBoxes().keys()]);
+    const unsubscribe = [roomBoxes().subscribe(look), deviceBoxes().subscribe(look)];
     await changes.replaceHome({ rooms: [sharedRoom], devices: [sharedDevice] });
+    unsubscribe.forEach((stop) => stop());
+    expect(seen).toHaveLength(2);
+    expect(seen[0][0]).toEqual([40]);
     expect([roomBoxes().keys(), deviceBoxes().keys()]).toEqual([[40], [41]]);
     expect(roomBoxes().get(40)).toBe(sharedRoom);
 

@@ -368,12 +368,11 @@ export class HomeChanges {
    * "Covered": the stored rooms and devices give way to the shared ones. Timer lists stay under
    * their addresses, so a shared record of the same address finds its timers.
    */
-  replaceHome(shared: SharedHome): Promise<void> {
-    const deleted = [
-      roomBoxes().deleteAll(roomBoxes().keys()),
-      deviceBoxes().deleteAll(deviceBoxes().keys()),
-    ];
-    return Promise.all([...deleted, putShared(shared)]).then(() => undefined);
+  replaceHome({ rooms, devices }: SharedHome): Promise<void> {
+    return Promise.all([
+      roomBoxes().replaceAll(rooms.map((room) => [room.macAddress, room])),
+      deviceBoxes().replaceAll(devices.map((device) => [device.macAddress, device])),
+    ]).then(() => undefined);
   }
 
   /** "Not covered": adds what the stored home lacks, or stores nothing and says why. */

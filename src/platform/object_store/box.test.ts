@@ -235,6 +235,43 @@ describe('Box', () => {
     await second.close();
   });
 
+  it('replaces its whole content in one append and one change, unreadable entries included', async () => {
+    const backend = new MemoryBackend();
+    const box = await (await openStore(backend)).openBox<Room | Device>('mixed');
+    await box.put(1, room(1));
+    await box.put(2, room(2));
+    await box.put(
+      3,
+      new Device({ deviceType: 1, macAddress: 3, name: 'D', orderIndex: 1, roomMacAddress: 1 }),
+    );
+    // Opened by a store without the Device adapter, entry 3 is kept unread.
+    const older = new ObjectStore();
+    await older.init(backend);
+    for (const adapter of [
+      new RoomAdapter(),
+      new ModeTypeAdapter(),
+      new DeviceTypeAdapter(),
+      new DiyItemAdapter(),
+    ])
+      older.registerAdapter(adapter as TypeAdapter<unknown>);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const olderBox = await older.openBox<Room>('mixed');
+    expect(olderBox.containsKey(3)).toBe(true);
+
+    const append = vi.spyOn(backend, 'append');
+    const listener = vi.fn(() => expect(olderBox.keys()).toEqual([2, 4]));
+    olderBox.subscribe(listener);
+    const kept = room(2, { name: 'Kept' });
+    await olderBox.replaceAll([
+      [2, kept],
+      [4, room(4)],
+    ]);
+    expect([append.mock.calls.length, listener.mock.calls.length]).toEqual([1, 1]);
+    expect([olderBox.get(2), olderBox.containsKey(3)]).toEqual([kept, false]);
+    const again = await (await openStore(backend)).openBox<Room>('mixed');
+    expect(summary(again.values())).toEqual(summary([kept, room(4)]));
+  });
+
   it('writes a burst of unawaited puts and deletes in one append, replayed in order', async () => {
     const backend = new MemoryBackend();
     const box = await (await openStore(backend)).openBox<Room>('roomBoxes');

@@ -166,6 +166,27 @@ export class Box<T> {
     );
   }
 
+  /**
+   * Makes `entries` the box's whole content as one step: keys not among them are deleted, and
+   * subscribers hear one change, so no view draws the box empty in between.
+   */
+  replaceAll(entries: readonly (readonly [BoxKey, T])[]): Promise<void> {
+    this.checkOpen();
+    const kept = new Set(entries.map(([key]) => key));
+    const dropped = [...this.entries.keys(), ...this.unreadable.keys()].filter((key) => !kept.has(key));
+    const frames = [
+      ...dropped.map((key) => encodeFrame(this.context.registry, key)),
+      ...entries.map(([key, value]) => {
+        checkKey(key);
+        return encodeFrame(this.context.registry, key, (writer: BinaryWriter) => writer.write(value));
+      }),
+    ];
+    if (frames.length === 0) return this.writes;
+    for (const key of dropped) this.remove(key);
+    for (const [key, value] of entries) this.take(key, value);
+    return this.appendAndNotify([...dropped, ...entries.map(([key]) => key)], frames);
+  }
+
   /** Rewrites the log with one frame per live key. */
   compact(): Promise<void> {
     this.checkOpen();
