@@ -5,7 +5,7 @@ import { setAppStyle } from './view/app_style';
 import { openHomeBoxes } from './bean/boxes';
 import { registerRoomAdapters } from './bean/room.g';
 import { FailureTexts } from './common/failure_texts';
-import { DeviceUid } from './common/save_local_data';
+import { DeviceUid } from './common/device_uid';
 import { RedrawScope, ServicesScope, type RedrawSource, type Services } from './framework';
 import { S } from './generated/l10n';
 import { AppStyle } from './ostrel_view/ostrel_view_module';

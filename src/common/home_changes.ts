@@ -19,8 +19,8 @@ import { deviceKind, type DeviceKind } from './device_kinds';
 import { roomDevices, roomsInOrder } from './home_records';
 import { reorderByDrag } from './reorder_by_drag';
 import { roomFlagAfterTileSwitch } from './room_flag_rule';
-import { BleTimedItemLocalData } from './save_local_data';
 import { planMerge, type MergeRefusal, type SharedHome } from './shared_home';
+import { removeTimerList } from './timer_list_key';
 
 export type HomeRecord = Room | Device;
 
@@ -308,13 +308,16 @@ export class HomeChanges {
     this.sender.send(CommandForBleSetTime.fromDate(now));
     const list = new CommandForBleSetTimed(timers.map((timer) => timer.clone()));
     window.setTimeout(() => this.sender.send(list, address), timerListDelayMs);
-    return BleTimedItemLocalData.saveDataToLocal(address, timers);
+    // The timer page that asks for this has loaded the records' module already.
+    return import('./save_local_data').then(({ BleTimedItemLocalData }) =>
+      BleTimedItemLocalData.saveDataToLocal(address, timers),
+    );
   }
 
   /** Deletes the devices and forgets their timer lists. */
   deleteDevices(devices: readonly Device[]): Promise<void> {
     const deleted = deviceBoxes().deleteAll(devices.map((device) => device.macAddress));
-    const timers = devices.map((device) => BleTimedItemLocalData.removeLocalData(device.macAddress));
+    const timers = devices.map((device) => removeTimerList(device.macAddress));
     return Promise.all([deleted, ...timers]).then(() => undefined);
   }
 
@@ -351,7 +354,7 @@ export class HomeChanges {
   deleteRoom(room: Room): Promise<void> {
     const devices = roomDevices(room.macAddress);
     const deleted = roomBoxes().delete(room.macAddress);
-    const timers = BleTimedItemLocalData.removeLocalData(room.macAddress);
+    const timers = removeTimerList(room.macAddress);
     return Promise.all([deleted, timers, this.deleteDevices(devices)]).then(() => undefined);
   }
 

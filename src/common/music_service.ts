@@ -5,7 +5,7 @@ import { v4 as uuidV4 } from 'uuid';
 import { HttpManager, HttpRequestException, MUSIC_BASE_URL, type ResultData } from '../http';
 import { asList, asMap, toJsonValue, type JsonMap } from '../ostrel_utils/json';
 import { CouldMusic, ImportUrl, replyMap } from './pc_import_music';
-import { DeviceUid } from './save_local_data';
+import { DeviceUid } from './device_uid';
 
 const cdpid = 'VOMEK';
 

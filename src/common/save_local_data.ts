@@ -1,15 +1,14 @@
-// Small data in the preference store: the phone's identity, each address's timers and the user's
-// scenes. The two lists hold one JSON text per entry.
+// Small data in the preference store: each address's timers and the user's scenes. The two lists
+// hold one JSON text per entry.
 
-import { v4 as uuidV4, validate as validateUuid } from 'uuid';
 import { CustomModel, CustomModelType } from '../base/custom_model';
 import { BleTimedItem } from '../bean/ble_timed_item';
 import { S } from '../generated/l10n';
 import { jsonDecodeMap, jsonEncode, type JsonMap } from '../ostrel_utils/json';
 import { preferences } from '../platform/preferences';
 import { PresetModel, PresetModuleType } from './module';
+import { removeTimerList, timerKey } from './timer_list_key';
 
-const deviceUidKey = 'device_uid';
 const customListKey = 'ble_custom_list';
 const readTimer = (map: JsonMap) => BleTimedItem.fromJson(map);
 const readScene = (map: JsonMap) => CustomModel.fromJson(map);
@@ -54,32 +53,6 @@ export async function writeList<T>(
   await preferences.setList(key, kept.length === 0 ? texts : place(texts, kept));
 }
 
-/** The address as the key of its timer list: decimal digits. */
-function timerKey(address: number): string {
-  if (!Number.isSafeInteger(address)) throw new RangeError(`not an address: ${address}`);
-  return String(address);
-}
-
-export const DeviceUid = {
-  /**
-   * Callers do not wait for this save; one the store refuses (storage full) is logged, and the
-   * identity still serves this run.
-   */
-  saveDeviceUid(uid: string): Promise<void> {
-    return preferences.setString(deviceUidKey, uid).catch((error: unknown) => {
-      console.warn('the phone identity could not be saved', error);
-    });
-  },
-  getDeviceUid(): Promise<string | null> {
-    return preferences.getString(deviceUidKey);
-  },
-  /** At start: a stored identity that is empty or not a UUID is replaced by a fresh one. */
-  async replaceMalformed(): Promise<void> {
-    const uid = await preferences.getString(deviceUidKey).catch(() => null);
-    if (uid !== null && !validateUuid(uid)) await DeviceUid.saveDeviceUid(uuidV4());
-  },
-};
-
 export const BleTimedItemLocalData = {
   saveDataToLocal(address: number, items: readonly BleTimedItem[]): Promise<void> {
     const texts = items.map((item) => jsonEncode(item.toJson()));
@@ -96,9 +69,7 @@ export const BleTimedItemLocalData = {
     return readList(key, readTimer);
   },
   /** Forgets the timers of a deleted device or room. */
-  removeLocalData(address: number): Promise<void> {
-    return preferences.remove(timerKey(address));
-  },
+  removeLocalData: removeTimerList,
 };
 
 /** Text keys of the built-in scene names, scene 1 first. */

@@ -6,7 +6,7 @@ import { CommandForBleSetTime } from '../../command/command_send';
 import { deviceKinds } from '../../common/device_kinds';
 import { selectionAtEditStart, ticksToClear } from '../../common/edit_selection';
 import { roomDevices, roomsInOrder } from '../../common/home_records';
-import { DeviceUid } from '../../common/save_local_data';
+import { DeviceUid } from '../../common/device_uid';
 import type { SharedHome } from '../../common/shared_home';
 import type { ResultData } from '../../http';
 import { S } from '../../generated/l10n';
