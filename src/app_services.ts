@@ -1,4 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { RemoteCommandSender, type CommandSender } from './command/command_sender';
 import { BleRemotePlatform } from './pigeons';
 import { HomeChanges } from './common/home_changes';
@@ -123,6 +122,9 @@ export function createAppServices(): Services {
       start: () => void BleRemotePlatform.instance.startMusicService(),
       stop: () => void BleRemotePlatform.instance.stopMusicService(),
     },
-    clipboard: { write: (string) => Clipboard.write({ string }) },
+    clipboard: {
+      // Only the music upload page copies: its plugin comes with the first copy.
+      write: (string) => import('@capacitor/clipboard').then(({ Clipboard }) => Clipboard.write({ string })),
+    },
   };
 }
