@@ -9,19 +9,37 @@ import {
 } from '../../framework';
 import { FailureTexts } from '../../common/failure_texts';
 import { SplashAction, SplashActionCreator } from './action';
-import { showPrivacyDialog } from './privacy_dialog';
 import type { SplashState } from './state';
 
 export const isAgreeKey = 'is_agree';
 /** How long the icon shows before anything else happens. */
 export const splashDelayMs = 100;
 
+let privacyDialog: Promise<typeof import('./privacy_dialog')> | null = null;
+
+/** The agreement dialog's chunk, fetched once; a failed fetch is tried again by the next call. */
+function loadPrivacyDialog(): Promise<typeof import('./privacy_dialog')> {
+  privacyDialog ??= import('./privacy_dialog').catch((error: unknown) => {
+    privacyDialog = null;
+    throw error;
+  });
+  return privacyDialog;
+}
+
+/** A start that has not been agreed to fetches the agreement during the wait, so that it opens at once. */
+function prefetchPrivacyDialog({ preferences }: Services): void {
+  preferences
+    .getBool(isAgreeKey)
+    .then((agreed) => (agreed === true ? undefined : loadPrivacyDialog()))
+    .catch((error: unknown) => console.warn('The agreement could not be fetched ahead:', error));
+}
+
 async function continueStartup({ permissions, preferences, app, navigator }: Services): Promise<void> {
   if (
     (await permissions.operatingSystem()) === 'android' &&
     (await preferences.getBool(isAgreeKey)) !== true
   ) {
-    const refused = await showPrivacyDialog();
+    const refused = await (await loadPrivacyDialog()).showPrivacyDialog();
     if (refused !== false) {
       app.exit(0);
       return;
@@ -49,6 +67,7 @@ async function runStartup(ctx: Context<SplashState>): Promise<void> {
 function _onInit(_action: Action<undefined>, ctx: Context<SplashState>): void {
   performance.mark('start:splash');
   ctx.services.navigator.prepare('main');
+  prefetchPrivacyDialog(ctx.services);
   setTimeout(() => void runStartup(ctx), splashDelayMs);
 }
 
