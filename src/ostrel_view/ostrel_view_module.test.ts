@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OstrelViewLocalization } from './i18n/ostrel_view_i18n';
+import { ostrelViewI18n } from './i18n/ostrel_view_i18n';
+import { OstrelViewLocalization } from './i18n/ostrel_view_localization';
 import { StringsI18n } from './i18n/strings_i18n';
 import { AppStyle, OstrelViewModule } from './ostrel_view_module';
 
@@ -64,12 +65,12 @@ describe('kit texts', () => {
   });
 
   it.each([
-    ['fr', 'Cancel', "Don't worry, try refreshing the page"],
+    ['en', 'Cancel', "Don't worry, try refreshing the page"],
     ['de', 'Abbrechen', 'Keine Sorge, versuche die Seite zu aktualisieren'],
     ['zh', '取消', '别担心，试试刷新页面'],
     ['ru', 'Отмена', 'Не волнуйтесь, попробуйте обновить страницу'],
-  ])('read the table of %s (English when it has none)', (code, cancel, notWorry) => {
-    const texts = new OstrelViewLocalization(code);
+  ])('read the table of %s', (code, cancel, notWorry) => {
+    const texts = new OstrelViewLocalization(code, ostrelViewI18n().get(code)!);
     expect(texts.getLocaleCancel).toBe(cancel);
     expect(texts.getLocaleNotWorry).toBe(notWorry);
   });

@@ -1,4 +1,5 @@
-import { OstrelViewLocalization } from './i18n/ostrel_view_i18n';
+import { OstrelViewLocalization } from './i18n/ostrel_view_localization';
+import { StringsEnUs } from './i18n/strings_en_us';
 
 // Font sizes are a base size times 7/6; the scale is taken first, then the product rounded once.
 const fontScale = 7 / 6;
@@ -114,7 +115,10 @@ export class OstrelView extends OstrelViewModule {
     return AppStyle.fromJson({});
   }
 
+  private english: StringsEnUs | null = null;
+
   getLocalization(): OstrelViewLocalization {
-    return new OstrelViewLocalization('en');
+    this.english ??= new StringsEnUs();
+    return new OstrelViewLocalization('en', this.english);
   }
 }

@@ -10,6 +10,8 @@ import { StringsZhCn } from './strings_zh_cn';
 
 let tables: ReadonlyMap<string, StringsI18n> | null = null;
 
+// The kit's widgets read English only (see OstrelViewModule): the other tables are for the kit page.
+
 /** The kit's tables by language code, made on first use. */
 export function ostrelViewI18n(): ReadonlyMap<string, StringsI18n> {
   tables ??= new Map<string, StringsI18n>([
@@ -23,33 +25,4 @@ export function ostrelViewI18n(): ReadonlyMap<string, StringsI18n> {
     ['ru', new StringsRURU()],
   ]);
   return tables;
-}
-
-/** The kit's texts in one language; a language without a table reads English. */
-export class OstrelViewLocalization {
-  constructor(readonly languageCode: string) {}
-
-  private get table(): StringsI18n {
-    const all = ostrelViewI18n();
-    return all.get(this.languageCode) ?? all.get('en')!;
-  }
-
-  get getLocaleNotWorry(): string {
-    return this.table.getNotWorry;
-  }
-  get getLocaleRefresh(): string {
-    return this.table.getRefresh;
-  }
-  get getLocaleMaxCharacter(): string {
-    return this.table.getMaxCharacter;
-  }
-  get getLocaleInput(): string {
-    return this.table.getInput;
-  }
-  get getLocaleCancel(): string {
-    return this.table.getCancelText;
-  }
-  get getLocaleDone(): string {
-    return this.table.getDoneText;
-  }
 }
