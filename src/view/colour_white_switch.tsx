@@ -1,4 +1,4 @@
-import { ReplaceWidget } from './app_config';
+import { ReplaceWidget } from './page_widgets';
 
 /** The two round buttons that show the colour picker (0) or the white picker (1). */
 export function ColourWhiteSwitch({

@@ -1,5 +1,5 @@
 import type { MusicColor } from '../common/music_mic_local_data';
-import { ColorBox } from './app_config';
+import { ColorBox } from './page_widgets';
 import './rhythm_color_tile.css';
 
 export interface RhythmColorTileProps {

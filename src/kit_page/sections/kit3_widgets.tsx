@@ -13,7 +13,7 @@ import {
   ReplaceWidget,
   RoomBox,
   SocketTime,
-} from '../../view/app_config';
+} from '../../view/page_widgets';
 import { CustomizeRoundCheckBox } from '../../view/customize_round_check_box';
 import { ImageButton } from '../../view/image_button';
 import { LoadAssetImage } from '../../view/load_image';

@@ -1,6 +1,7 @@
 import type { Dispatch } from '../../framework';
 import { S } from '../../generated/l10n';
-import { ItemArrow, useAppConfig } from '../../view/app_config';
+import { useAppConfig } from '../../view/app_config';
+import { ItemArrow } from '../../view/page_widgets';
 import { LoadAssetImage } from '../../view/load_image';
 import { PageAppBar } from '../common/page_app_bar';
 import { AboutActionCreator } from './action';

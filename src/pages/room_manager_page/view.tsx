@@ -4,7 +4,7 @@ import { useRooms } from '../../common/home_records';
 import type { Dispatch } from '../../framework';
 import { S } from '../../generated/l10n';
 import { useBox } from '../../platform/object_store';
-import { RoomBox } from '../../view/app_config';
+import { RoomBox } from '../../view/page_widgets';
 import { FloatingAddButton } from '../common/floating_add_button';
 import { PageAppBar } from '../common/page_app_bar';
 import { SortableCell, SortableGrid } from '../common/sortable_grid';

@@ -1,4 +1,4 @@
-import { ItemArrow } from '../../../view/app_config';
+import { ItemArrow } from '../../../view/page_widgets';
 import { PageAppBar } from '../page_app_bar';
 import './procedure.css';
 

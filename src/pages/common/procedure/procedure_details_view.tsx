@@ -1,5 +1,5 @@
 import { S } from '../../../generated/l10n';
-import { ImageRow } from '../../../view/app_config';
+import { ImageRow } from '../../../view/page_widgets';
 import { ButtonText } from '../../../view/box/button_text';
 import { PageAppBar } from '../page_app_bar';
 import type { ProcedureVariant } from './procedure_variants';

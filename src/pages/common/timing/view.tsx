@@ -3,7 +3,7 @@ import type { Dispatch, ViewService } from '../../../framework';
 import { LoadType } from '../../../base/base_page_state';
 import { S } from '../../../generated/l10n';
 import { EmptyListView } from '../../../ostrel_view/base_page_loading';
-import { SocketTime } from '../../../view/app_config';
+import { SocketTime } from '../../../view/page_widgets';
 import { CustomizeTextButton } from '../../../view/button/customize_text_button';
 import { CloseButton } from '../page_app_bar';
 import { TimingActionCreator } from './action';

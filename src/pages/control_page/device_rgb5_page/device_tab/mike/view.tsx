@@ -2,7 +2,7 @@ import type { Dispatch } from '../../../../../framework';
 import { S } from '../../../../../generated/l10n';
 import { R } from '../../../../../database/assests';
 import { BasePageLoadingView } from '../../../../../ostrel_view/base_page_loading';
-import { ImageButton } from '../../../../../view/app_config';
+import { ImageButton } from '../../../../../view/page_widgets';
 import { LineBarVisualizer } from '../../../../../view/line_bar_visualizer';
 import { RhythmStyleChip } from '../../../../../view/rhythm_style_chip';
 import { useCardSize } from '../../../../../view/slider/on_off_card';

@@ -3,7 +3,7 @@ import { S } from '../../../../../../generated/l10n';
 import { R } from '../../../../../../database/assests';
 import { timeText } from '../../../../../../common/music_play_list';
 import { getPlayModelImg } from '../../../../../../common/page_music';
-import { ImageButton } from '../../../../../../view/app_config';
+import { ImageButton } from '../../../../../../view/page_widgets';
 import { RhythmStyleChip } from '../../../../../../view/rhythm_style_chip';
 import { SliderTrack } from '../../../../../../view/slider/slider_track';
 import { selectMusicAction } from '../action';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
-import { socketTimeText } from './app_config';
+import { socketTimeText } from './page_widgets';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
