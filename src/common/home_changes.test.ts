@@ -658,10 +658,10 @@ describe('home changes', () => {
       (_, i) =>
         new Device({ deviceType: 4, macAddress: 100 + i, name: 'D', orderIndex: i, roomMacAddress: 40 }),
     );
-    const { refusal, saved } = changes.mergeHome({ rooms: [sharedRoom], devices: crowd });
+    const { refusal, saved } = await changes.mergeHome({ rooms: [sharedRoom], devices: crowd });
     await saved;
     expect([refusal, deviceBoxes().keys()]).toEqual(['tooManyDevices', [41]]);
-    const merged = changes.mergeHome({ rooms: [sharedRoom], devices: crowd.slice(0, 14) });
+    const merged = await changes.mergeHome({ rooms: [sharedRoom], devices: crowd.slice(0, 14) });
     await merged.saved;
     expect([merged.refusal, deviceBoxes().length]).toEqual([null, 15]);
   });

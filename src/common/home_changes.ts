@@ -19,7 +19,7 @@ import { deviceKind, type DeviceKind } from './device_kinds';
 import { roomDevices, roomsInOrder } from './home_records';
 import { reorderByDrag } from './reorder_by_drag';
 import { roomFlagAfterTileSwitch } from './room_flag_rule';
-import { planMerge, type MergeRefusal, type SharedHome } from './shared_home';
+import type { MergeRefusal, SharedHome } from './shared_home';
 import { removeTimerList } from './timer_list_key';
 
 export type HomeRecord = Room | Device;
@@ -378,8 +378,12 @@ export class HomeChanges {
     ]).then(() => undefined);
   }
 
-  /** "Not covered": adds what the stored home lacks, or stores nothing and says why. */
-  mergeHome(shared: SharedHome): { refusal: MergeRefusal | null; saved: Promise<void> } {
+  /**
+   * "Not covered": adds what the stored home lacks, or stores nothing and says why. The merge rule
+   * comes with the share's chunk, which the caller has loaded to read the share.
+   */
+  async mergeHome(shared: SharedHome): Promise<{ refusal: MergeRefusal | null; saved: Promise<void> }> {
+    const { planMerge } = await import('./shared_home');
     const plan = planMerge(roomBoxes().values(), deviceBoxes().values(), shared);
     if (plan.refusal !== null) return { refusal: plan.refusal, saved: Promise.resolve() };
     return { refusal: null, saved: putShared(plan) };

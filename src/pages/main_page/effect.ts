@@ -216,7 +216,7 @@ async function storeSharedHome(ctx: Ctx, shared: SharedHome): Promise<void> {
   let saved: Promise<void>;
   if (cover) saved = home.replaceHome(shared);
   else {
-    const merge = home.mergeHome(shared);
+    const merge = await home.mergeHome(shared);
     if (merge.refusal !== null) {
       toasts.show(merge.refusal === 'tooManyRooms' ? s.tips_instruction3 : s.tips_instruction4);
       return;
