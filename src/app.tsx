@@ -8,7 +8,7 @@ import { FailureTexts } from './common/failure_texts';
 import { DeviceUid } from './common/device_uid';
 import { RedrawScope, ServicesScope, type RedrawSource, type Services } from './framework';
 import { S } from './generated/l10n';
-import { AppStyle } from './ostrel_view/ostrel_view_module';
+import { AppStyle } from './ostrel_view/app_style';
 import { platformApp } from './platform/app_platform';
 import { navigator, NavigatorHost } from './platform/navigator';
 import { objectStore, type StoreBackend } from './platform/object_store';

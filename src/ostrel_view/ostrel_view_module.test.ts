@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ostrelViewI18n } from './i18n/ostrel_view_i18n';
 import { OstrelViewLocalization } from './i18n/ostrel_view_localization';
 import { StringsI18n } from './i18n/strings_i18n';
-import { AppStyle, OstrelViewModule } from './ostrel_view_module';
+import { AppStyle } from './app_style';
+import { OstrelViewModule } from './ostrel_view_module';
 
 describe('AppStyle', () => {
   it('reads the defaults from an empty map', () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ostrelViewI18n } from '../../ostrel_view/i18n/ostrel_view_i18n';
-import { OstrelViewModule, type AppStyle } from '../../ostrel_view/ostrel_view_module';
+import type { AppStyle } from '../../ostrel_view/app_style';
+import { OstrelViewModule } from '../../ostrel_view/ostrel_view_module';
 import { argbToCss } from '../../ostrel_view/utils/argb';
 import { UtilsTools } from '../../ostrel_view/utils/utils_tool';
 import { KitRange } from '../kit_range';
