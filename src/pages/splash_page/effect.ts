@@ -26,6 +26,9 @@ function loadPrivacyDialog(): Promise<typeof import('./privacy_dialog')> {
   return privacyDialog;
 }
 
+/** The agreement's chunk could not be fetched: the start stops with the screen's failure, not the phone's. */
+class AgreementUnavailable extends Error {}
+
 /** A start that has not been agreed to fetches the agreement during the wait, so that it opens at once. */
 function prefetchPrivacyDialog({ preferences }: Services): void {
   preferences
@@ -39,7 +42,10 @@ async function continueStartup({ permissions, preferences, app, navigator }: Ser
     (await permissions.operatingSystem()) === 'android' &&
     (await preferences.getBool(isAgreeKey)) !== true
   ) {
-    const refused = await (await loadPrivacyDialog()).showPrivacyDialog();
+    const dialog = await loadPrivacyDialog().catch((error: unknown) => {
+      throw new AgreementUnavailable('the agreement could not be fetched', { cause: error });
+    });
+    const refused = await dialog.showPrivacyDialog();
     if (refused !== false) {
       app.exit(0);
       return;
@@ -50,13 +56,22 @@ async function continueStartup({ permissions, preferences, app, navigator }: Ser
   void navigator.pushNamedAndRemoveUntil('main', () => false);
 }
 
-/** A host that fails or does not answer in time stops the start-up with a message and Retry. */
+/**
+ * A host that fails or does not answer in time, or an agreement that cannot be fetched, stops the
+ * start-up with a message and Retry.
+ */
 async function runStartup(ctx: Context<SplashState>): Promise<void> {
   try {
     await continueStartup(ctx.services);
   } catch (error) {
-    console.warn('start-up: the phone did not answer', error);
-    ctx.dispatch(SplashActionCreator.onFailure(FailureTexts.hostSilent));
+    const unavailable = error instanceof AgreementUnavailable;
+    console.warn(
+      unavailable ? 'start-up: the agreement could not be fetched' : 'start-up: the phone did not answer',
+      error,
+    );
+    ctx.dispatch(
+      SplashActionCreator.onFailure(unavailable ? FailureTexts.screenUnavailable : FailureTexts.hostSilent),
+    );
   }
 }
 
