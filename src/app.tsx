@@ -15,7 +15,6 @@ import { objectStore, type StoreBackend } from './platform/object_store';
 import { showToast, ToastHost } from './platform/toast';
 import { useAppConfig } from './view/app_config';
 import { prefetchDialogs } from './utils/dialogs';
-import { prefetchEditBars } from './pages/main_page/edit_bars_loader';
 
 /** The first route of the app. */
 export const homeRoute = 'splash';
@@ -78,11 +77,10 @@ export function MyApp() {
   useEffect(() => {
     document.title = 'Ostrelco';
   }, []);
-  // Once the start is over, the dialogs', the edit bars' and the other pages' chunks are fetched in idle time.
+  // Once the start is over, the dialogs' chunk and the other pages' chunks are fetched in idle time.
   useEffect(() => {
     const timer = setTimeout(() => {
       prefetchDialogs();
-      prefetchEditBars();
       AppRoute.global.prefetchWhenIdle();
     }, prefetchAfterMs);
     return () => clearTimeout(timer);

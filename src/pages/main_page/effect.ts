@@ -12,10 +12,12 @@ import type { ResultData } from '../../http';
 import { S } from '../../generated/l10n';
 import { Permission } from '../../platform/permissions';
 import { CustomItem } from '../../utils/custom_item';
+import { AnimationController } from '../../view/shake_animation_widget/animation_controller';
 import { nowMicros } from '../common/now_micros';
+import { TabActionCreator } from './tab_page/action';
 import { BottomAction } from './bottom_component/action';
 import { CommonAction, CommonActionCreator } from './common/common_action';
-import { loadEditBars } from './edit_bars_loader';
+import { CurvedTween } from './edit_bar_animation';
 import { LeftAction } from './left_component/action';
 import { MainAction, MainActionCreator } from './action';
 import type { MainState } from './state';
@@ -26,6 +28,8 @@ type Ctx = Context<MainState>;
 /** Two back presses at most this far apart leave the app. */
 const exitIntervalMs = 2000;
 const lightBlue = 0xff03a9f4;
+/** Edit bars slide in and out over this time. */
+const editBarMs = 300;
 
 /** The tabs: Master Control, then one per stored room. */
 const tabCount = () => roomBoxes().length + 1;
@@ -55,6 +59,20 @@ async function _onSendTimeCommand(ctx: Ctx): Promise<void> {
 
 async function openBluetoothAndSendClock(ctx: Ctx): Promise<void> {
   if (await ctx.services.bluetooth.open()) await _onSendTimeCommand(ctx);
+}
+
+function makeEditBarAnimation(ctx: Ctx): void {
+  const controller = new AnimationController({ durationMs: editBarMs });
+  const top = new CurvedTween(controller, -60, 0);
+  const bottom = new CurvedTween(controller, -90, 0);
+  controller.addStatusListener((status) => {
+    if (status === 'forward') ctx.dispatch(MainActionCreator.onUpdateTabTouchState(true));
+    else if (status === 'dismissed') {
+      ctx.broadcast(TabActionCreator.onEditStateChanged(false));
+      ctx.dispatch(MainActionCreator.onUpdateTabTouchState(false));
+    }
+  });
+  ctx.dispatch(MainActionCreator.onUpdateAnimation(controller, top, bottom));
 }
 
 /** The back key: leaves the edit mode first; two presses within 2 s leave the app. */
@@ -92,6 +110,7 @@ async function _onInit(_action: Action<undefined>, ctx: Ctx): Promise<void> {
     );
   }
   _initTabController(ctx);
+  makeEditBarAnimation(ctx);
   ctx.route?.setWillPop(() => willPop(ctx));
 
   const os = await permissions.operatingSystem();
@@ -245,13 +264,8 @@ function _onRequestBleOpen(_action: Action<undefined>, ctx: Ctx): Promise<void> 
   return openBluetoothAndSendClock(ctx);
 }
 
-/**
- * True slides the edit bars in, false out; the controller's status listener does the rest. Each
- * change waits for the bars' chunk (fetched ahead in idle time), and changes keep their order.
- */
-async function _onTabTouchStateChanged(action: Action<boolean>, ctx: Ctx): Promise<void> {
-  const bars = await loadEditBars();
-  if (ctx.state.animationController === null) bars.makeEditBarAnimation(ctx);
+/** True slides the edit bars in, false out; the controller's status listener does the rest. */
+function _onTabTouchStateChanged(action: Action<boolean>, ctx: Ctx): void {
   const controller = ctx.state.animationController;
   if (!controller) return;
   if (action.payload) controller.forward();

@@ -2,11 +2,13 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework';
 import type { RouteFactory } from '../../platform/navigator';
 import { CircleBox } from '../../view/box/circle_box';
+import { EditBottomAnimatedWidget, EditTopAnimatedWidget } from '../../view/edit_device_animated_view';
 import { KeepAliveWidget } from '../../view/keep_alive';
 import { LoadAssetImage } from '../../view/load_image';
+import { MainActionCreator } from './action';
 import { BluetoothBanner } from './bluetooth_banner';
 import { DrawerContext } from './drawer_context';
-import { loadedEditBars } from './edit_bars_loader';
+import { useAnimationValue } from './use_animation_value';
 import { useTabList } from './tab_list';
 import { masterControlAddress, type MainState } from './state';
 import type { Room } from '../../bean/room';
@@ -57,10 +59,30 @@ function TabPages({ tabIndex, buildPage }: { tabIndex: number; buildPage: RouteF
   );
 }
 
-/** The edit mode starts only once its bars' chunk has come (see the page's effect). */
-function EditModeBars({ state, dispatch }: { state: MainState; dispatch: Dispatch }) {
-  const bars = loadedEditBars();
-  return bars ? <bars.EditBars state={state} dispatch={dispatch} /> : null;
+function EditBars({ state, dispatch }: { state: MainState; dispatch: Dispatch }) {
+  const top = useAnimationValue(state.topAnimation);
+  const bottom = useAnimationValue(state.bottomAnimation);
+  if (!state.disableTabTouch) return null;
+  const count = state.deviceList.length;
+  return (
+    <div className="main-edit-bars">
+      <EditTopAnimatedWidget
+        animation={top}
+        length={count}
+        onSelectAll={() => dispatch(MainActionCreator.onSelectAll(state.selectAll))}
+        onComplete={() => {
+          dispatch(MainActionCreator.onTabTouchStateChanged(false));
+          dispatch(MainActionCreator.onDeleteDeviceList());
+        }}
+      />
+      <EditBottomAnimatedWidget
+        animation={bottom}
+        length={count}
+        onDelete={() => dispatch(MainActionCreator.onDelete())}
+        onRename={() => dispatch(MainActionCreator.onRename())}
+      />
+    </div>
+  );
 }
 
 function MainView({
@@ -95,7 +117,7 @@ function MainView({
           <DrawerContext value={drawer}>{viewService.buildComponent('left')}</DrawerContext>
         </div>
       </div>
-      <EditModeBars state={state} dispatch={dispatch} />
+      <EditBars state={state} dispatch={dispatch} />
     </div>
   );
 }
