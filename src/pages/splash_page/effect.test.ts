@@ -48,6 +48,18 @@ describe('the splash before an agreement', () => {
     expect(failures).toEqual([]);
   });
 
+  it.each([
+    ['an iPhone', 'ios' as const, null],
+    ['an agreed start', 'android' as const, true],
+  ])('%s neither fetches nor shows the agreement, and opens the main page', async (_, os, agreed) => {
+    vi.mocked(services.permissions.operatingSystem).mockResolvedValue(os);
+    vi.mocked(services.preferences.getBool).mockResolvedValue(agreed);
+    const chunk = vi.fn(() => ({ showPrivacyDialog: vi.fn() }));
+    const failures = await start(chunk);
+    await vi.waitFor(() => expect(services.navigator.pushNamedAndRemoveUntil).toHaveBeenCalled());
+    expect([chunk.mock.calls.length, failures]).toEqual([0, []]);
+  });
+
   it('stops with the screen failure, not the phone one, when the agreement cannot be fetched', async () => {
     const { FailureTexts } = await import('../../common/failure_texts');
     const failures = await start(() => {

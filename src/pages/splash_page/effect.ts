@@ -29,19 +29,23 @@ function loadPrivacyDialog(): Promise<typeof import('./privacy_dialog')> {
 /** The agreement's chunk could not be fetched: the start stops with the screen's failure, not the phone's. */
 class AgreementUnavailable extends Error {}
 
-/** A start that has not been agreed to fetches the agreement during the wait, so that it opens at once. */
-function prefetchPrivacyDialog({ preferences }: Services): void {
-  preferences
-    .getBool(isAgreeKey)
-    .then((agreed) => (agreed === true ? undefined : loadPrivacyDialog()))
+/** Only Android asks for the agreement, and only until it has been given. */
+async function needsAgreement({ permissions, preferences }: Services): Promise<boolean> {
+  return (
+    (await permissions.operatingSystem()) === 'android' && (await preferences.getBool(isAgreeKey)) !== true
+  );
+}
+
+/** A start that will ask fetches the agreement during the wait, so that it opens at once. */
+function prefetchPrivacyDialog(services: Services): void {
+  needsAgreement(services)
+    .then((asks) => (asks ? loadPrivacyDialog() : undefined))
     .catch((error: unknown) => console.warn('The agreement could not be fetched ahead:', error));
 }
 
-async function continueStartup({ permissions, preferences, app, navigator }: Services): Promise<void> {
-  if (
-    (await permissions.operatingSystem()) === 'android' &&
-    (await preferences.getBool(isAgreeKey)) !== true
-  ) {
+async function continueStartup(services: Services): Promise<void> {
+  const { preferences, app, navigator } = services;
+  if (await needsAgreement(services)) {
     const dialog = await loadPrivacyDialog().catch((error: unknown) => {
       throw new AgreementUnavailable('the agreement could not be fetched', { cause: error });
     });
