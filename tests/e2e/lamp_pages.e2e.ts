@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   addDeviceByHand,
   animationsDone,
@@ -9,7 +9,7 @@ import {
   roomTab,
 } from './main_road_helpers';
 import { drainQueue } from './scenes_helpers';
-import { down, Finger, move, placing, up } from './support/touch';
+import { down, Finger, move, placing, up, longPress } from './support/touch';
 
 type NavigatorModule = typeof import('../../src/platform/navigator');
 type Boxes = typeof import('../../src/bean/boxes');
@@ -79,12 +79,6 @@ const white = (t: number, b: number) => [0xb1, 0, 0, 0, t, b, 0, 0, 0];
 
 const slots = (page: Page) => page.getByTestId('lamp-slots').getByRole('button');
 const presets = (page: Page) => page.getByTestId('lamp-presets').getByRole('button');
-
-async function longPress(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const finger = await Finger.open(page);
-  await finger.play([down({ x: box.x + box.width / 2, y: box.y + box.height / 2 }), up(650)]);
-}
 
 async function openLamp(page: Page, name: string, pageId: string) {
   await roomTab(page, 'Living Room').tap();

@@ -9,7 +9,7 @@ import {
   seedHome,
   shownTiles,
 } from './main_road_helpers';
-import { down, Finger, pageTimePasses, up } from './support/touch';
+import { longPress, pageTimePasses } from './support/touch';
 
 /** Permission numbers of the phone's permission service. */
 const advertise = 29;
@@ -217,9 +217,7 @@ test.describe('the Bluetooth banner', () => {
 
 /** Holds a tile past the 500 ms long press without moving: edit mode starts, the tile is ticked. */
 async function holdTile(page: Page, index: number): Promise<void> {
-  const box = (await shownTiles(page).nth(index).boundingBox())!;
-  const touch = await Finger.open(page);
-  await touch.play([down({ x: box.x + box.width / 2, y: box.y + 20 }), up(650)]);
+  await longPress(page, shownTiles(page).nth(index), { at: { y: 20 } });
   await expect(page.getByTestId('edit-top-bar')).toBeVisible();
   // The release that ends a drop is not a tap, and neither is a touch within the grid's 300 ms guard
   // after it: the page's own clock runs past the guard before the test touches again.

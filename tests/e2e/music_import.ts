@@ -5,7 +5,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { toneMp3 } from '../../cloud/tone_mp3';
 import { commandCount, openHome } from './main_road_helpers';
 import { openLampTab, rhythmPayloads, storedPreference } from './rhythm_tabs_helpers';
-import { down, Finger, up } from './support/touch';
+import { longPress } from './support/touch';
 
 type SheetModule = typeof import('../../src/ostrel_view/ostrel_bottom_dialog/show_ostrel_bottom_sheet');
 type RouteModule = typeof import('../../src/app_route');
@@ -143,9 +143,7 @@ export const toast = (page: Page, text: string) => page.getByText(text, { exact:
 
 /** Holds a row past the 500 ms long press with a finger. */
 export async function holdRow(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const finger = await Finger.open(page);
-  await finger.play([down({ x: box.x + 40, y: box.y + box.height / 2 }), up(650)]);
+  await longPress(page, row, { at: { x: 40 } });
 }
 
 /** The row of the song shown as `name`. */

@@ -12,7 +12,7 @@ import {
   toast,
   type WantedRoom,
 } from './main_road_helpers';
-import { down, Finger, line, move, moves, up } from './support/touch';
+import { down, Finger, line, move, moves, up, longPress } from './support/touch';
 
 type Boxes = typeof import('../../src/bean/boxes');
 type Records = typeof import('../../src/bean/room');
@@ -257,9 +257,7 @@ test.describe('the edit mode after a restart', () => {
   const topBar = (page: Page) => page.getByTestId('edit-top-bar');
 
   async function holdTile(page: Page, index: number) {
-    const box = (await shownTiles(page).nth(index).boundingBox())!;
-    const touch = await Finger.open(page);
-    await touch.play([down({ x: box.x + box.width / 2, y: box.y + 20 }), up(650)]);
+    await longPress(page, shownTiles(page).nth(index), { at: { y: 20 } });
     await expect(topBar(page)).toBeVisible();
   }
 

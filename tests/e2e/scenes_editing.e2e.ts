@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { addTileText, openLampScenes, ownTile, ownTiles, seedScenes, storedScenes } from './scenes_helpers';
-import { boxOf, down, Finger, line, moves, settledBoxOf, up } from './support/touch';
+import { boxOf, down, Finger, line, moves, settledBoxOf, up, longPress } from './support/touch';
 
 const bar = (page: Page) => page.getByTestId('scene-edit-bar');
 const title = (page: Page) => page.getByTestId('scene-edit-title');
@@ -66,9 +66,7 @@ async function openWithABC(page: Page, before?: () => Promise<void>) {
 
 /** Holds the tile until the edit bars are in. */
 async function hold(page: Page, tile: Locator) {
-  const box = await boxOf(tile);
-  const finger = await Finger.open(page);
-  await finger.play([down({ x: box.x + box.width / 2, y: box.y + box.height / 2 }), up(800)]);
+  await longPress(page, tile, { holdMs: 800 });
   await expect(bar(page)).toBeVisible();
   // The bars act once they are fully in.
   await expect(bar(page).getByTestId('scene-finish')).toBeInViewport({ ratio: 1 });

@@ -133,6 +133,23 @@ export class Finger {
   }
 }
 
+/**
+ * Holds a finger still on `target` for `holdMs` (by default past the app's 500 ms long press), then
+ * lifts it. `at` is local to the target's box; an axis not given is the box's middle.
+ */
+export async function longPress(
+  page: Page,
+  target: Locator,
+  { at = {}, holdMs = 650 }: { at?: Partial<Point>; holdMs?: number } = {},
+): Promise<void> {
+  const box = await boxOf(target);
+  const finger = await Finger.open(page);
+  await finger.play([
+    down({ x: box.x + (at.x ?? box.width / 2), y: box.y + (at.y ?? box.height / 2) }),
+    up(holdMs),
+  ]);
+}
+
 export async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('element is not on screen');
