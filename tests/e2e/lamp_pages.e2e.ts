@@ -178,8 +178,10 @@ test.describe('the colour-temperature lamp page', () => {
     expect(sent.every((c) => c.opCode === 0x3b && c.destAddress === desk.macAddress)).toBe(true);
     expect(sent.every((c) => c.data[5] === 10 && c.data[0] === 0xb1)).toBe(true);
     await expect.poll(async () => (await hostCommands(page)).at(-1)?.data).toEqual(white(shown, 10));
-    // Paced: the queue let through fewer commands than the wheel reported moves.
-    expect((await hostCommands(page)).length).toBeLessThan(path.length);
+    // Paced: the queue let through fewer commands than the wheel reported moves, at its own pace.
+    const paced = await hostCommands(page);
+    expect(paced.length).toBeLessThan(path.length);
+    expect((paced.at(-1)!.time - paced[0].time) / (paced.length - 1)).toBeGreaterThanOrEqual(90);
 
     // A tap on the collapsed bar expands it over the darkened page.
     await clearHost(page);
