@@ -10,7 +10,7 @@ import {
   roomTab,
   seedHome,
 } from './main_road_helpers';
-import { boxOf, Finger } from './support/touch';
+import { boxOf, Finger, pageTimePasses } from './support/touch';
 import { fanControl, onTrack, openCeiling } from './fan_helpers';
 
 const control = fanControl;
@@ -183,6 +183,13 @@ test('the gear wheel: a drag from 1 to 6 shows each gear and sends 6 once; a pre
   expect(await sentAfterClear(page, 1)).toEqual([[0, 0, 0, 6, 0, 0, 0]]);
   await expect(wheel).toHaveAttribute('data-gear', '6');
   expect(await gearsShown()).toEqual(['1', '2', '3', '4', '5', '6']);
+
+  // The spinning disc in the middle lies above the dial: a press on it neither turns nor sends.
+  await page.evaluate(() => window.__remoteHost!.clear());
+  await finger.tap({ x: size / 2, y: size / 2 });
+  await pageTimePasses(page, 300);
+  expect(await hostCommands(page)).toEqual([]);
+  await expect(wheel).toHaveAttribute('data-gear', '6');
 });
 
 test('wind mode and direction light only while the fan runs, and come back with it', async ({ page }) => {
