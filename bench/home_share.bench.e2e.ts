@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import { test } from '../tests/e2e/cloud';
 import { openHome, seedHome } from '../tests/e2e/main_road_helpers';
+import { settledBoxOf } from '../tests/e2e/support/touch';
 import { median } from './stats';
 
 // Figures are printed; nothing here asserts a time. The dev server, whose proxy leads to the
@@ -27,7 +28,8 @@ test('tap on "QR code" to the drawn code, a home of 12 rooms x 15 devices, again
   const times: number[] = [];
   for (let i = 0; i < shares; i++) {
     const entry = page.getByRole('button', { name: 'QR code' });
-    const box = (await entry.boundingBox())!;
+    // The drawer slides in: the entry is tapped where it comes to rest.
+    const box = await settledBoxOf(entry);
     const start = await page.evaluate(() => performance.now());
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const drawnAt = await page.evaluate(
