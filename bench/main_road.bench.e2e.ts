@@ -9,6 +9,7 @@ import {
 } from '../tests/e2e/main_road_helpers';
 import { Finger } from '../tests/e2e/support/touch';
 import { clickToHostLatencies, latencyStats as stats, tapToHostLatencies } from './latency';
+import { copyStore } from './store_copy';
 
 // Figures are printed; nothing here asserts a time.
 
@@ -20,44 +21,6 @@ declare global {
 
 /** The production build, served by `vite preview` beside the dev server (see the bench config). */
 const PREVIEW_URL = `http://127.0.0.1:${Number(process.env.BENCH_PREVIEW_PORT ?? 5299)}`;
-
-type StoreRow = { box: string; bytes: number[] };
-
-/** Runs in the page: every row of the object store's IndexedDB log, in key order. */
-function readStoreRows(): Promise<StoreRow[]> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('object_store');
-    open.onerror = () => reject(open.error ?? new Error('IndexedDB request failed'));
-    open.onsuccess = () => {
-      const all = open.result.transaction('chunks').objectStore('chunks').getAll();
-      all.onerror = () => reject(all.error ?? new Error('IndexedDB request failed'));
-      all.onsuccess = () => {
-        const rows = all.result as { box: string; bytes: Uint8Array }[];
-        resolve(rows.map((row) => ({ box: row.box, bytes: Array.from(row.bytes) })));
-        open.result.close();
-      };
-    };
-  });
-}
-
-/** Runs in the page: replaces the object store's log with the given rows. */
-function writeStoreRows(rows: StoreRow[]): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('object_store');
-    open.onerror = () => reject(open.error ?? new Error('IndexedDB request failed'));
-    open.onsuccess = () => {
-      const tx = open.result.transaction('chunks', 'readwrite');
-      const store = tx.objectStore('chunks');
-      store.clear();
-      for (const row of rows) store.add({ box: row.box, bytes: new Uint8Array(row.bytes) });
-      tx.oncomplete = () => {
-        open.result.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error ?? new Error('IndexedDB request failed'));
-    };
-  });
-}
 
 /** Notes when the main page first appears and when each tap lands, on the page's own clock. */
 async function watchPage(page: Page): Promise<void> {
@@ -94,13 +57,12 @@ test('cold start to the main page with 12 rooms x 15 devices', async ({ page }) 
   );
 
   // The same home in the production build: copy the store's rows to the preview server's origin.
-  const rows = await page.evaluate(readStoreRows);
   const built = await page.context().newPage();
   await watchPage(built);
   await built.goto(`${PREVIEW_URL}/`);
   await built.getByRole('button', { name: 'Agree', exact: true }).tap();
   await expect(built.getByTestId('main-page')).toBeVisible();
-  await built.evaluate(writeStoreRows, rows);
+  await copyStore(page, built);
   const builtTimes: number[] = [];
   for (let i = 0; i < 8; i++) {
     await built.reload();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openHome, roomTab, seedHome } from '../tests/e2e/main_road_helpers';
-import { boxOf, Finger, type Point } from '../tests/e2e/support/touch';
+import { Finger, pageTimePasses, settledBoxOf, type Point } from '../tests/e2e/support/touch';
 import { paced, report, startMeter, stopMeter } from './frame_meter';
 
 // Figures are printed; nothing here asserts a time.
@@ -28,7 +28,7 @@ test("timer editor: a drag round the colour dialog's wheel, and the scene picker
   await openLampEditor(page);
   await chooseTask(page, 'RGB/Color Temperature');
   const wheel = page.getByTestId('colour-dialog').getByRole('slider', { name: 'colour wheel' });
-  const box = await boxOf(wheel);
+  const box = await settledBoxOf(wheel);
   const c = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const r = box.width / 2 - 30;
   const ring: Point[] = Array.from({ length: 120 }, (_, i) => ({
@@ -39,6 +39,9 @@ test("timer editor: a drag round the colour dialog's wheel, and the scene picker
   const finger = await Finger.open(page);
   await finger.down(ring[0]);
   await paced(page, finger, ring, 16);
+  // The finger comes to rest before the lift: Chromium flings a lift in motion, and the tap that
+  // stops the fling makes no click.
+  await pageTimePasses(page, 300);
   await finger.up();
   report(
     "2 s drag round the colour wheel in the timer editor's dialog (target 60 frames/s, no task over 50 ms)",

@@ -98,6 +98,8 @@ test('timer list: Save in the editor to the clock command at the host, and one t
     await page.getByTestId('week-repeat').tap();
     await page.getByRole('button', { name: 'Save', exact: true }).tap();
     await expect(rows).toHaveCount(i + 1);
+    // The editor slides out before the next one is opened: two editors would share their test ids.
+    await expect(page.getByTestId('timing-set-page')).toHaveCount(0);
   }
   await page.evaluate(() => (window.__tickCosts = []));
   await expect
