@@ -66,6 +66,10 @@ const DELAY_OFF = 1;
 /** The lamps take a timer list only once they have the clock it is timed by. */
 export const timerListDelayMs = 300;
 
+/** Box entries of records, each under its address. */
+const byAddress = <R extends HomeRecord>(records: readonly R[]) =>
+  records.map((record) => [record.macAddress, record] as const);
+
 /**
  * Saves what one change wrote as one batch: one append and one change event per box, so the views
  * that read the records redraw once. Records that are in no box (deleted meanwhile) are not put back.
@@ -76,18 +80,16 @@ export function saveBatch(records: readonly HomeRecord[]): Promise<void> {
   const rooms = stored.filter((record): record is Room => record instanceof Room);
   const devices = stored.filter((record): record is Device => !(record instanceof Room));
   const writes: Promise<void>[] = [];
-  if (rooms.length > 0) writes.push(roomBoxes().putAll(rooms.map((room) => [room.macAddress, room])));
-  if (devices.length > 0)
-    writes.push(deviceBoxes().putAll(devices.map((device) => [device.macAddress, device])));
+  if (rooms.length > 0) writes.push(roomBoxes().putAll(byAddress(rooms)));
+  if (devices.length > 0) writes.push(deviceBoxes().putAll(byAddress(devices)));
   return Promise.all(writes).then(() => undefined);
 }
 
 /** Puts records read from a share (new objects, in no box yet) under their addresses. */
 function putShared({ rooms, devices }: SharedHome): Promise<void> {
-  return Promise.all([
-    roomBoxes().putAll(rooms.map((room) => [room.macAddress, room])),
-    deviceBoxes().putAll(devices.map((device) => [device.macAddress, device])),
-  ]).then(() => undefined);
+  return Promise.all([roomBoxes().putAll(byAddress(rooms)), deviceBoxes().putAll(byAddress(devices))]).then(
+    () => undefined,
+  );
 }
 
 /**
@@ -373,8 +375,8 @@ export class HomeChanges {
    */
   replaceHome({ rooms, devices }: SharedHome): Promise<void> {
     return Promise.all([
-      roomBoxes().replaceAll(rooms.map((room) => [room.macAddress, room])),
-      deviceBoxes().replaceAll(devices.map((device) => [device.macAddress, device])),
+      roomBoxes().replaceAll(byAddress(rooms)),
+      deviceBoxes().replaceAll(byAddress(devices)),
     ]).then(() => undefined);
   }
 

@@ -1,5 +1,6 @@
 // The shared widgets of the later pages, apart from the configuration record that the start needs.
 import { S } from '../generated/l10n';
+import { ForwardArrow } from '../utils/dialog_util_frames';
 import { assetPathParts, LoadAssetImage } from './load_image';
 import { useLongPress } from './long_press';
 import './page_widgets.css';
@@ -61,16 +62,7 @@ export function ItemArrow({ image, title, subtitle, onTap, showSubtitle }: ItemA
       <button type="button" className="item-arrow-row" onClick={onTap}>
         {image !== undefined && <LoadAssetImage name={image} width={30} height={30} />}
         <span className="item-arrow-title">{title}</span>
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path
-            d="M9 5l7 7-7 7"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
+        <ForwardArrow />
       </button>
       {showSubtitle && <div className="item-arrow-subtitle">{subtitle}</div>}
     </div>

@@ -137,16 +137,7 @@ export class Box<T> {
    */
   putAll(entries: readonly (readonly [BoxKey, T])[]): Promise<void> {
     this.checkOpen();
-    const frames = entries.map(([key, value]) => {
-      checkKey(key);
-      return encodeFrame(this.context.registry, key, (writer: BinaryWriter) => writer.write(value));
-    });
-    if (frames.length === 0) return this.writes;
-    for (const [key, value] of entries) this.take(key, value);
-    return this.appendAndNotify(
-      entries.map(([key]) => key),
-      frames,
-    );
+    return this.writeStep([], entries);
   }
 
   delete(key: BoxKey): Promise<void> {
@@ -157,12 +148,9 @@ export class Box<T> {
   deleteAll(keys: readonly BoxKey[]): Promise<void> {
     this.checkOpen();
     keys.forEach(checkKey);
-    const present = keys.filter((key) => this.containsKey(key));
-    if (present.length === 0) return this.writes;
-    for (const key of present) this.remove(key);
-    return this.appendAndNotify(
-      present,
-      present.map((key) => encodeFrame(this.context.registry, key)),
+    return this.writeStep(
+      keys.filter((key) => this.containsKey(key)),
+      [],
     );
   }
 
@@ -174,6 +162,14 @@ export class Box<T> {
     this.checkOpen();
     const kept = new Set(entries.map(([key]) => key));
     const dropped = [...this.entries.keys(), ...this.unreadable.keys()].filter((key) => !kept.has(key));
+    return this.writeStep(dropped, entries);
+  }
+
+  /**
+   * Deletes `dropped` (present keys) and writes `entries` as one append and one change. Every frame
+   * is encoded before the box changes, so a value that cannot be written changes nothing.
+   */
+  private writeStep(dropped: readonly BoxKey[], entries: readonly (readonly [BoxKey, T])[]): Promise<void> {
     const frames = [
       ...dropped.map((key) => encodeFrame(this.context.registry, key)),
       ...entries.map(([key, value]) => {
