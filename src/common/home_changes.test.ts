@@ -12,7 +12,7 @@ import {
   CommandSwitch,
 } from '../command/command_send';
 import { RecordingCommandSender } from '../command/recording_command_sender';
-import { type LogEnd, MemoryBackend } from '../platform/object_store';
+import { type AppendedBytes, type LogEnd, MemoryBackend } from '../platform/object_store';
 import { targetFromArguments } from './control_target';
 import { HomeChanges, timerListDelayMs } from './home_changes';
 import { BleTimedItemLocalData } from './save_local_data';
@@ -589,7 +589,7 @@ describe('home changes', () => {
   it('the save rejects when the write fails', async () => {
     class FailingBackend extends MemoryBackend {
       failing = false;
-      override append(box: string, bytes: Uint8Array, since: LogEnd) {
+      override append(box: string, bytes: AppendedBytes, since: LogEnd) {
         return this.failing ? Promise.reject(new Error('disk full')) : super.append(box, bytes, since);
       }
     }

@@ -21,6 +21,9 @@ export interface AppendResult {
   readonly end: LogEnd;
 }
 
+/** The bytes to append, chosen once what other tabs appended before them is known. */
+export type AppendedBytes = (before: LogRead) => Uint8Array;
+
 /**
  * Where box logs live: one append-only byte log per box name. Rows that are not byte arrays (a
  * damaged store) are set aside by the backend and read as if their frames were missing.
@@ -29,10 +32,12 @@ export interface StoreBackend {
   /** The log after `since` (the whole log when `since` is null or from another generation). */
   read(box: string, since: LogEnd | null): Promise<LogRead>;
   /**
-   * Appends bytes at the end of the log. Frames another tab appended after `since` are handed back
-   * (the whole log when it was rewritten since), so the caller can replay them before its own.
+   * Appends bytes at the end of the log. What another tab appended after `since` (the whole log when
+   * it was rewritten since) is handed to `bytes`, which gives what to append after it (possibly
+   * nothing), and handed back, so the caller can replay it before its own. `bytes` may be called
+   * more than once; the last call's bytes are the ones written.
    */
-  append(box: string, bytes: Uint8Array, since: LogEnd): Promise<AppendResult>;
+  append(box: string, bytes: AppendedBytes, since: LogEnd): Promise<AppendResult>;
   /**
    * Replaces the whole log at once (compaction, dropping damaged frames): a new generation. Only
    * while the log still ends at `since`; null (and nothing written) when another tab wrote since.

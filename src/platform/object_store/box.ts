@@ -1,7 +1,24 @@
-import { concatBytes, emptyLogEnd, type LogEnd, type LogRead, type StoreBackend } from './backend';
+import {
+  type AppendResult,
+  concatBytes,
+  emptyLogEnd,
+  type LogEnd,
+  type LogRead,
+  type StoreBackend,
+} from './backend';
 import type { BinaryWriter } from './binary_writer';
 import type { BoxSync } from './box_sync';
-import { checkKey, decodeFrameValue, encodeFrame, type LogFrame, parseLog, type BoxKey } from './frame';
+import {
+  checkKey,
+  decodeFrameValue,
+  encodeFrame,
+  type KeyState,
+  type LogFrame,
+  parseLog,
+  stateOfEncoded,
+  stateOfFrame,
+  type BoxKey,
+} from './frame';
 import { type RecordOwner, StoreRecord } from './store_record';
 import type { AdapterRegistry } from './type_adapter';
 
@@ -25,10 +42,45 @@ export interface BoxContext {
   readonly reportWriteFailure: (box: string, error: unknown) => void;
 }
 
-/** Frames queued together for one append, with their keys. */
+/**
+ * A write that another tab's change of one of its keys overtook: that change was made after this
+ * tab read the record, so writing the record now would undo it.
+ */
+export class StaleRecordError extends Error {
+  constructor(box: string, keys: readonly BoxKey[]) {
+    super(
+      `box "${box}": ${keys.join(', ')} changed in another tab after this tab read it; the write is refused`,
+    );
+    this.name = 'StaleRecordError';
+  }
+}
+
+/** One put, delete or replace: its frames reach the log together or not at all. */
+interface Step {
+  readonly keys: readonly BoxKey[];
+  readonly frames: readonly Uint8Array[];
+  /** The state each frame writes, by the keys' order. */
+  readonly states: readonly KeyState[];
+  readonly resolve: () => void;
+  readonly reject: (error: unknown) => void;
+}
+
+/** Steps queued together for one append. */
 interface Batch {
-  readonly frames: Uint8Array[];
-  readonly keys: BoxKey[];
+  readonly steps: Step[];
+}
+
+/** The newest frame of each key in a log. */
+interface LogFrames {
+  readonly bytes: Uint8Array;
+  readonly whole: boolean;
+  readonly last: ReadonlyMap<BoxKey, LogFrame>;
+}
+
+function newestFrames(log: LogRead, frames: readonly LogFrame[]): LogFrames {
+  const last = new Map<BoxKey, LogFrame>();
+  for (const frame of frames) last.set(frame.key, frame);
+  return { bytes: log.bytes, whole: log.whole, last };
 }
 
 function compareKeys(a: BoxKey, b: BoxKey): number {
@@ -51,6 +103,13 @@ export class Box<T> {
   private readonly listeners = new Set<() => void>();
   /** Keys whose frames are queued here and not yet in the log: their values here are the newest. */
   private readonly pending = new Map<BoxKey, number>();
+  /**
+   * Each key's state in the log as this box last read or wrote it: what its records were read as.
+   * A write of a key whose state another tab has changed since is refused.
+   */
+  private readonly stored = new Map<BoxKey, number>();
+  /** Steps queued and not yet handed to the backend; a stale one is taken out before it is. */
+  private readonly waiting = new Set<Step>();
   private sortedKeys: BoxKey[] | null = null;
   private frames = 0;
   /** Where the log ended when this box last read or wrote it. */
@@ -58,7 +117,6 @@ export class Box<T> {
   private writes: Promise<void> = Promise.resolve();
   /** Frames waiting for their turn to be appended, and the promise of that append. */
   private batch: Batch | null = null;
-  private batchWritten: Promise<void> = Promise.resolve();
   private changeCount = 0;
   private closed = false;
   private stopListening: () => void = () => {};
@@ -167,20 +225,24 @@ export class Box<T> {
 
   /**
    * Deletes `dropped` (present keys) and writes `entries` as one append and one change. Every frame
-   * is encoded before the box changes, so a value that cannot be written changes nothing.
+   * is encoded before the box changes, so a value that cannot be written changes nothing. The step
+   * is refused as a whole when another tab changed one of its keys after this tab read it.
    */
   private writeStep(dropped: readonly BoxKey[], entries: readonly (readonly [BoxKey, T])[]): Promise<void> {
-    const frames = [
-      ...dropped.map((key) => encodeFrame(this.context.registry, key)),
-      ...entries.map(([key, value]) => {
-        checkKey(key);
-        return encodeFrame(this.context.registry, key, (writer: BinaryWriter) => writer.write(value));
-      }),
-    ];
+    const puts = entries.map(([key, value]) => {
+      checkKey(key);
+      return encodeFrame(this.context.registry, key, (writer: BinaryWriter) => writer.write(value));
+    });
+    const frames = [...dropped.map((key) => encodeFrame(this.context.registry, key)), ...puts];
     if (frames.length === 0) return this.writes;
     for (const key of dropped) this.remove(key);
     for (const [key, value] of entries) this.take(key, value);
-    return this.appendAndNotify([...dropped, ...entries.map(([key]) => key)], frames);
+    const keys = [...dropped, ...entries.map(([key]) => key)];
+    const states = [...dropped.map(() => undefined), ...puts.map(stateOfEncoded)];
+    // Queued before listeners run, so a failing listener cannot lose the change.
+    const written = this.queue(keys, frames, states);
+    this.changed();
+    return written;
   }
 
   /** Rewrites the log with one frame per live key. */
@@ -215,7 +277,7 @@ export class Box<T> {
       return;
     }
     this.end = log.end;
-    const damaged = this.replay(log);
+    const { damaged } = this.replay(log);
     if (!damaged && !this.needsCompaction()) return;
     // The box is usable once read: the rewrite runs next in the queue, before any later write.
     void this.enqueue(() => this.rewriteOnOpen());
@@ -232,26 +294,48 @@ export class Box<T> {
 
   /**
    * Applies what the log says, except for keys with writes queued here (they come later in the
-   * log). A whole log also removes the keys it does not hold. True when frames were damaged.
+   * log). A whole log also removes the keys it does not hold. Queued writes of a key that another
+   * tab changed meanwhile are stale: they are taken out of the queue (and handed back, for their
+   * callers to hear once the box shows the stored records) and the key takes the log's state.
    */
-  private replay(log: LogRead): boolean {
+  private replay(log: LogRead): { damaged: boolean; refused: Step[] } {
     const parsed = parseLog(log.bytes, this.context.registry);
-    if (parsed.skipped > 0 || parsed.tail > 0) {
+    const damaged = parsed.skipped > 0 || parsed.tail > 0;
+    if (damaged) {
       console.warn(
         `box "${this.name}": ${parsed.skipped} damaged stretches stepped over, a damaged tail of ${parsed.tail} bytes cut off`,
       );
     }
-    const last = new Map<BoxKey, LogFrame>();
-    for (const frame of parsed.frames) last.set(frame.key, frame);
+    const newest = newestFrames(log, parsed.frames);
+    const refused = [...this.waiting].filter((step) => this.isStale(step, newest));
+    this.takeOut(refused);
     if (log.whole) {
       for (const key of [...this.entries.keys(), ...this.unreadable.keys()]) {
-        if (!last.has(key) && !this.pending.has(key)) this.remove(key);
+        if (!newest.last.has(key) && !this.pending.has(key)) this.remove(key);
       }
       this.frames = 0;
+      this.stored.clear();
     }
     this.frames += parsed.frames.length;
-    for (const [key, frame] of last) if (!this.pending.has(key)) this.applyFrame(key, log.bytes, frame);
-    return parsed.skipped > 0 || parsed.tail > 0;
+    for (const [key, frame] of newest.last) {
+      this.learn(key, stateOfFrame(log.bytes, frame));
+      if (!this.pending.has(key)) this.applyFrame(key, log.bytes, frame);
+    }
+    return { damaged, refused };
+  }
+
+  /** Whether another tab changed one of the step's keys after this box last read or wrote it. */
+  private isStale(step: Step, log: LogFrames): boolean {
+    return step.keys.some((key) => {
+      const frame = log.last.get(key);
+      if (frame === undefined) return log.whole && this.stored.has(key);
+      return stateOfFrame(log.bytes, frame) !== this.stored.get(key);
+    });
+  }
+
+  private learn(key: BoxKey, state: KeyState): void {
+    if (state === undefined) this.stored.delete(key);
+    else this.stored.set(key, state);
   }
 
   private applyFrame(key: BoxKey, bytes: Uint8Array, frame: LogFrame): void {
@@ -324,61 +408,98 @@ export class Box<T> {
     }
   }
 
-  /** The frames are queued before listeners run, so a failing listener cannot lose the change. */
-  private appendAndNotify(keys: readonly BoxKey[], frames: readonly Uint8Array[]): Promise<void> {
-    let written = this.writes;
-    keys.forEach((key, i) => {
-      written = this.append(key, frames[i]);
-    });
-    this.changed();
-    return written;
-  }
-
   /**
-   * Frames queued while an earlier write is under way go to the backend together in one append
-   * (one IndexedDB transaction for a burst of puts); each put's promise is its batch's.
+   * Steps queued while an earlier write is under way go to the backend together in one append
+   * (one IndexedDB transaction for a burst of puts); each step's promise is its own.
    */
-  private append(key: BoxKey, frame: Uint8Array): Promise<void> {
+  private queue(
+    keys: readonly BoxKey[],
+    frames: readonly Uint8Array[],
+    states: readonly KeyState[],
+  ): Promise<void> {
+    let settle: Pick<Step, 'resolve' | 'reject'> | undefined;
+    const written = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+    const step: Step = { keys, frames, states, ...settle! };
     if (!this.batch) {
-      const batch: Batch = { frames: [], keys: [] };
+      const batch: Batch = { steps: [] };
       this.batch = batch;
-      this.batchWritten = this.enqueue(() => this.writeBatch(batch));
+      // A failure reaches the steps' callers; the queue logs it.
+      this.enqueue(() => this.writeBatch(batch)).catch(() => {});
     }
-    this.batch.frames.push(frame);
-    this.batch.keys.push(key);
-    this.pending.set(key, (this.pending.get(key) ?? 0) + 1);
-    return this.batchWritten;
+    this.batch.steps.push(step);
+    this.waiting.add(step);
+    for (const key of keys) this.pending.set(key, (this.pending.get(key) ?? 0) + 1);
+    return written;
   }
 
   private async writeBatch(batch: Batch): Promise<void> {
     if (this.batch === batch) this.batch = null;
-    let others: LogRead;
+    const steps = batch.steps.filter((step) => this.waiting.delete(step));
+    if (steps.length === 0) return;
+    let stale: Step[] = [];
+    let result: AppendResult;
     try {
-      const result = await this.context.backend.append(this.name, concatBytes(batch.frames), this.end);
-      others = result.before;
-      // Frames of other tabs come before this batch's in the log: replayed while its keys are pending.
-      this.replay(others);
-      this.end = result.end;
-      this.frames += batch.frames.length;
+      result = await this.context.backend.append(
+        this.name,
+        (before) => {
+          const newest = newestFrames(before, parseLog(before.bytes, this.context.registry).frames);
+          stale = steps.filter((step) => this.isStale(step, newest));
+          return concatBytes(steps.filter((step) => !stale.includes(step)).flatMap((step) => step.frames));
+        },
+        this.end,
+      );
     } catch (error) {
-      this.release(batch);
+      this.release(steps);
       await this.restoreStored();
       this.context.reportWriteFailure(this.name, error);
+      for (const step of steps) step.reject(error);
       throw error;
     }
-    this.release(batch);
-    if (others.whole || others.bytes.length > 0) this.changedQuietly();
-    this.context.sync.announce(this.name);
-    if (!this.needsCompaction()) return;
-    try {
-      await this.rewriteLog();
-    } catch (error) {
-      console.warn(`box "${this.name}": compaction failed, the log is kept as it is`, error);
+    const written = steps.filter((step) => !stale.includes(step));
+    this.release(stale);
+    // Frames of other tabs come before this batch's in the log: replayed while its keys are pending.
+    const { refused } = this.replay(result.before);
+    this.end = result.end;
+    for (const step of written) {
+      step.keys.forEach((key, i) => this.learn(key, step.states[i]));
+      this.frames += step.frames.length;
     }
+    this.release(written);
+    await this.refuse([...stale, ...refused], result.before.whole);
+    if (result.before.whole || result.before.bytes.length > 0) this.changedQuietly();
+    this.context.sync.announce(this.name);
+    if (this.needsCompaction()) {
+      try {
+        await this.rewriteLog();
+      } catch (error) {
+        console.warn(`box "${this.name}": compaction failed, the log is kept as it is`, error);
+      }
+    }
+    for (const step of written) step.resolve();
   }
 
-  private release(batch: Batch): void {
-    for (const key of batch.keys) {
+  /** Takes queued steps out of the queue: their frames will not be written. */
+  private takeOut(steps: readonly Step[]): void {
+    for (const step of steps) this.waiting.delete(step);
+    this.release(steps);
+  }
+
+  /**
+   * Tells the callers of stale steps, once the box shows what is stored again: a replay of part of
+   * the log may have left values of their keys that the log does not hold, so the log is read whole.
+   */
+  private async refuse(steps: readonly Step[], replayedWhole: boolean): Promise<void> {
+    if (steps.length === 0) return;
+    if (!replayedWhole) await this.restoreStored();
+    this.rejectStale(steps);
+  }
+
+  private rejectStale(steps: readonly Step[]): void {
+    for (const step of steps) step.reject(new StaleRecordError(this.name, step.keys));
+  }
+
+  private release(steps: readonly Step[]): void {
+    for (const key of steps.flatMap((step) => step.keys)) {
       const left = (this.pending.get(key) ?? 1) - 1;
       if (left > 0) this.pending.set(key, left);
       else this.pending.delete(key);
@@ -387,14 +508,16 @@ export class Box<T> {
 
   /** After a refused write: memory shows what the log holds (and the writes still queued). */
   private async restoreStored(): Promise<void> {
+    let refused: Step[] = [];
     try {
       const log = await this.context.backend.read(this.name, null);
       this.end = log.end;
-      this.replay(log);
+      refused = this.replay(log).refused;
     } catch (error) {
-      console.warn(`box "${this.name}": the log cannot be read back after a failed write`, error);
+      console.warn(`box "${this.name}": the log cannot be read back after a refused write`, error);
     }
     this.changedQuietly();
+    this.rejectStale(refused);
   }
 
   /** Replays what other tabs appended since this box last read or wrote the log. */
@@ -402,7 +525,8 @@ export class Box<T> {
     const log = await this.context.backend.read(this.name, this.end);
     this.end = log.end;
     if (!log.whole && log.bytes.length === 0) return;
-    this.replay(log);
+    const { refused } = this.replay(log);
+    await this.refuse(refused, log.whole);
     this.changedQuietly();
   }
 
@@ -437,14 +561,18 @@ export class Box<T> {
   private rewriteLog(): Promise<void> {
     return this.context.sync.exclusive(this.name, async () => {
       for (let attempt = 0; attempt < rewriteAttempts; attempt++) {
-        const frames = this.keys().map((key) =>
+        const entries: [BoxKey, Uint8Array][] = this.keys().map((key) => [
+          key,
           encodeFrame(this.context.registry, key, (writer) => writer.write(this.entries.get(key))),
-        );
-        frames.push(...this.unreadable.values());
+        ]);
+        entries.push(...this.unreadable);
+        const frames = entries.map(([, frame]) => frame);
         const end = await this.context.backend.rewrite(this.name, concatBytes(frames), this.end);
         if (end) {
           this.end = end;
           this.frames = frames.length;
+          this.stored.clear();
+          for (const [key, frame] of entries) this.stored.set(key, stateOfEncoded(frame));
           this.context.sync.announce(this.name);
           return;
         }

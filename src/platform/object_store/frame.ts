@@ -55,6 +55,23 @@ export function encodeFrame(
   return bytes;
 }
 
+/**
+ * Which stored state of its key a frame holds: the checksum of a put frame (over its length, key and
+ * value), undefined for a delete. Equal states of one key are equal values.
+ */
+export type KeyState = number | undefined;
+
+/** The state that an encoded put frame (from `encodeFrame` with a value) writes. */
+export function stateOfEncoded(frame: Uint8Array): number {
+  return new DataView(frame.buffer, frame.byteOffset, frame.byteLength).getUint32(frame.length - 4, true);
+}
+
+/** The state that a frame of a parsed log holds. */
+export function stateOfFrame(bytes: Uint8Array, frame: LogFrame): KeyState {
+  if (frame.valueStart === frame.valueEnd) return undefined;
+  return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(frame.valueEnd, true);
+}
+
 /** One sound frame of a log: its key and where its value lies (empty for a delete). */
 export interface LogFrame {
   readonly key: BoxKey;

@@ -1,5 +1,6 @@
 import { openDB, type DBSchema, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction } from 'idb';
 import {
+  type AppendedBytes,
   type AppendResult,
   bytesFrom,
   concatBytes,
@@ -119,9 +120,9 @@ export class IndexedDbBackend implements StoreBackend {
     return { bytes, whole: found.whole, end: endOf(head) };
   }
 
-  async append(box: string, bytes: Uint8Array, since: LogEnd): Promise<AppendResult> {
+  async append(box: string, bytesAfter: AppendedBytes, since: LogEnd): Promise<AppendResult> {
     const db = await this.open();
-    const quick = await this.appendAtKnownEnd(db, box, bytes, since);
+    const quick = await this.appendAtKnownEnd(db, box, bytesAfter, since);
     if (quick) return quick;
     const tx = db.transaction(['segments', 'heads', 'aside'], 'readwrite');
     const segments = tx.objectStore('segments');
@@ -129,7 +130,22 @@ export class IndexedDbBackend implements StoreBackend {
     const found = await readAfter(segments, box, head, since);
     const { bytes: before, damaged } = bytesFrom(found.rows, found.from);
     for (const entry of damaged) moveAside(tx, box, [box, head.generation, entry.offset], entry.row);
+    // Chosen inside the transaction, so nothing can be appended between the look and the write.
+    const bytes = bytesAfter({ bytes: before, whole: found.whole, end: endOf(head) });
+    if (bytes.length > 0) await this.appendRows(segments, box, head, bytes);
+    void tx.objectStore('heads').put(head, box);
+    await tx.done;
+    this.known.set(box, head);
+    return { before: { bytes: before, whole: found.whole, end: endOf(head) }, end: endOf(head) };
+  }
 
+  /** Puts `bytes` after the log's end, merging the tail when it is due; `head` moves on. */
+  private async appendRows(
+    segments: IDBPObjectStore<LogSchema, ('segments' | 'heads' | 'aside')[], 'segments', 'readwrite'>,
+    box: string,
+    head: Head,
+    bytes: Uint8Array,
+  ): Promise<void> {
     const offset = head.length;
     const tail = head.tailRows >= this.segments.tailRows ? await readTail(segments, box, head) : null;
     if (tail) {
@@ -146,10 +162,6 @@ export class IndexedDbBackend implements StoreBackend {
       head.tailRows++;
     }
     head.length = offset + bytes.length;
-    void tx.objectStore('heads').put(head, box);
-    await tx.done;
-    this.known.set(box, head);
-    return { before: { bytes: before, whole: found.whole, end: endOf(head) }, end: endOf(head) };
   }
 
   async rewrite(box: string, bytes: Uint8Array, since: LogEnd): Promise<LogEnd | null> {
@@ -202,11 +214,13 @@ export class IndexedDbBackend implements StoreBackend {
   private async appendAtKnownEnd(
     db: IDBPDatabase<LogSchema>,
     box: string,
-    bytes: Uint8Array,
+    bytesAfter: AppendedBytes,
     since: LogEnd,
   ): Promise<AppendResult | null> {
     const known = this.known.get(box);
     if (!known || !sameEnd(endOf(known), since) || known.tailRows >= this.segments.tailRows) return null;
+    const bytes = bytesAfter({ bytes: new Uint8Array(0), whole: false, end: since });
+    if (bytes.length === 0) return null;
     const next: Head = { ...known, length: known.length + bytes.length, tailRows: known.tailRows + 1 };
     const tx = db.transaction(['segments', 'heads'], 'readwrite');
     const stored = tx.objectStore('heads').get(box);

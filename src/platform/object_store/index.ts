@@ -1,8 +1,8 @@
 export { objectStore, ObjectStore, type WriteFailureListener } from './object_store';
-export { Box, defaultCompaction, type CompactionPolicy } from './box';
+export { Box, defaultCompaction, StaleRecordError, type CompactionPolicy } from './box';
 export { type BoxSync, TabSync } from './box_sync';
 export type { BoxKey } from './frame';
-export type { LogEnd, LogRead, StoreBackend } from './backend';
+export type { AppendedBytes, LogEnd, LogRead, StoreBackend } from './backend';
 export { MemoryBackend } from './memory_backend';
 export { IndexedDbBackend, defaultSegments, type SegmentPolicy } from './idb_backend';
 export { StoreRecord, type RecordOwner } from './store_record';

@@ -1,4 +1,5 @@
 import {
+  type AppendedBytes,
   type AppendResult,
   bytesFrom,
   concatBytes,
@@ -28,11 +29,14 @@ export class MemoryBackend implements StoreBackend {
     return Promise.resolve(this.readNow(box, since));
   }
 
-  append(box: string, bytes: Uint8Array, since: LogEnd): Promise<AppendResult> {
+  append(box: string, bytesAfter: AppendedBytes, since: LogEnd): Promise<AppendResult> {
     const before = this.readNow(box, since);
+    const bytes = bytesAfter(before);
     const log = this.log(box);
-    log.rows.push({ offset: log.length, row: bytes.slice() });
-    log.length += bytes.length;
+    if (bytes.length > 0) {
+      log.rows.push({ offset: log.length, row: bytes.slice() });
+      log.length += bytes.length;
+    }
     return Promise.resolve({ before, end: this.endOf(log) });
   }
 

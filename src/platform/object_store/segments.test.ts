@@ -40,7 +40,7 @@ const shapes: [string, (box: Box<Room>, backend: StoreBackend) => Promise<void>]
       await awaitedPuts(box, 9);
       await box.flush();
       const { end, bytes } = await backend.read(boxName, null);
-      await backend.append(boxName, bytes.slice(0, 30), end);
+      await backend.append(boxName, () => bytes.slice(0, 30), end);
     },
   ],
 ];
