@@ -77,6 +77,9 @@ interface LogFrames {
   readonly last: ReadonlyMap<BoxKey, LogFrame>;
 }
 
+/** Nothing appended since the last look. */
+const isEmpty = (log: LogRead) => !log.whole && log.bytes.length === 0;
+
 function newestFrames(log: LogRead, frames: readonly LogFrame[]): LogFrames {
   const last = new Map<BoxKey, LogFrame>();
   for (const frame of frames) last.set(frame.key, frame);
@@ -299,6 +302,7 @@ export class Box<T> {
    * callers to hear once the box shows the stored records) and the key takes the log's state.
    */
   private replay(log: LogRead): { damaged: boolean; refused: Step[] } {
+    if (isEmpty(log)) return { damaged: false, refused: [] };
     const parsed = parseLog(log.bytes, this.context.registry);
     const damaged = parsed.skipped > 0 || parsed.tail > 0;
     if (damaged) {
@@ -307,7 +311,8 @@ export class Box<T> {
       );
     }
     const newest = newestFrames(log, parsed.frames);
-    const refused = [...this.waiting].filter((step) => this.isStale(step, newest));
+    const refused =
+      this.waiting.size === 0 ? [] : [...this.waiting].filter((step) => this.isStale(step, newest));
     this.takeOut(refused);
     if (log.whole) {
       for (const key of [...this.entries.keys(), ...this.unreadable.keys()]) {
@@ -322,6 +327,13 @@ export class Box<T> {
       if (!this.pending.has(key)) this.applyFrame(key, log.bytes, frame);
     }
     return { damaged, refused };
+  }
+
+  /** The steps whose keys another tab changed in `log`, read after this box's last look. */
+  private staleAmong(steps: readonly Step[], log: LogRead): Step[] {
+    if (isEmpty(log)) return [];
+    const newest = newestFrames(log, parseLog(log.bytes, this.context.registry).frames);
+    return steps.filter((step) => this.isStale(step, newest));
   }
 
   /** Whether another tab changed one of the step's keys after this box last read or wrote it. */
@@ -442,8 +454,7 @@ export class Box<T> {
       result = await this.context.backend.append(
         this.name,
         (before) => {
-          const newest = newestFrames(before, parseLog(before.bytes, this.context.registry).frames);
-          stale = steps.filter((step) => this.isStale(step, newest));
+          stale = this.staleAmong(steps, before);
           return concatBytes(steps.filter((step) => !stale.includes(step)).flatMap((step) => step.frames));
         },
         this.end,
@@ -466,7 +477,7 @@ export class Box<T> {
     }
     this.release(written);
     await this.refuse([...stale, ...refused], result.before.whole);
-    if (result.before.whole || result.before.bytes.length > 0) this.changedQuietly();
+    if (!isEmpty(result.before)) this.changedQuietly();
     this.context.sync.announce(this.name);
     if (this.needsCompaction()) {
       try {
@@ -524,7 +535,7 @@ export class Box<T> {
   private async catchUp(): Promise<void> {
     const log = await this.context.backend.read(this.name, this.end);
     this.end = log.end;
-    if (!log.whole && log.bytes.length === 0) return;
+    if (isEmpty(log)) return;
     const { refused } = this.replay(log);
     await this.refuse(refused, log.whole);
     this.changedQuietly();

@@ -63,7 +63,8 @@ export type KeyState = number | undefined;
 
 /** The state that an encoded put frame (from `encodeFrame` with a value) writes. */
 export function stateOfEncoded(frame: Uint8Array): number {
-  return new DataView(frame.buffer, frame.byteOffset, frame.byteLength).getUint32(frame.length - 4, true);
+  const end = frame.length;
+  return (frame[end - 4] | (frame[end - 3] << 8) | (frame[end - 2] << 16) | (frame[end - 1] << 24)) >>> 0;
 }
 
 /** The state that a frame of a parsed log holds. */
