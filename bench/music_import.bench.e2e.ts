@@ -103,7 +103,7 @@ test('music import: a PC refresh with 200 uploads and 200 stored records', async
     for (let run = 0; run < 5; run++) {
       let start = performance.now();
       const server = merge.mergeCouldMusics(rows, uploads, space);
-      const local = merge.mergeDownloadMusics(rows, (await pcDownloadList.prune()) ?? []);
+      const local = merge.mergeDownloadMusics(rows, (await pcDownloadList.prune()).items);
       rows = merge.mergeDownloadMusicAndCouldMusics(server, local);
       times.refresh.push(performance.now() - start);
       start = performance.now();
@@ -210,7 +210,7 @@ test('music import: a cloud tab of 300 songs and 300 records', async ({ page }) 
         const listed = await MusicService.categorySongs('calm');
         firstRows(
           listed,
-          (await cloudDownloadList.prune()) ?? [],
+          (await cloudDownloadList.prune()).items,
           () => false,
           () => false,
         );

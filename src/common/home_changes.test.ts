@@ -617,8 +617,8 @@ describe('home changes', () => {
     await BleTimedItemLocalData.saveDataToLocal(21, [timer]);
     await changes.deleteDevices([deviceBoxes().get(20)!]);
     expect([
-      (await BleTimedItemLocalData.getLocalData(20)).length,
-      (await BleTimedItemLocalData.getLocalData(21)).length,
+      (await BleTimedItemLocalData.getLocalData(20)).items.length,
+      (await BleTimedItemLocalData.getLocalData(21)).items.length,
     ]).toEqual([0, 1]);
   });
 
@@ -629,7 +629,7 @@ describe('home changes', () => {
     await changes.deleteRoom(roomBoxes().get(10)!);
     expect(roomBoxes().keys()).toEqual([11]);
     expect(deviceBoxes().keys()).toEqual([30]);
-    const left = async (address: number) => (await BleTimedItemLocalData.getLocalData(address)).length;
+    const left = async (address: number) => (await BleTimedItemLocalData.getLocalData(address)).items.length;
     expect(await Promise.all([10, 11, 20, 21, 22, 30].map(left))).toEqual([0, 1, 0, 0, 0, 1]);
   });
 
@@ -704,7 +704,7 @@ describe('home changes', () => {
             [0x3e, address, list],
           ]);
           await saved;
-          expect((await BleTimedItemLocalData.getLocalData(address)).map((t) => t.hour)).toEqual(
+          expect((await BleTimedItemLocalData.getLocalData(address)).items.map((t) => t.hour)).toEqual(
             timers.map((t) => t.hour),
           );
           expect(read(before)).toEqual(before);

@@ -6,7 +6,9 @@ import { MusicStyle, PlayModel } from './page_music';
 
 const keys = [
   'music_color_list',
+  'music_color_list#unreadable',
   'app_mic_colors',
+  'app_mic_colors#unreadable',
   'app_mic_style',
   'user_musics',
   'music_play_model',
@@ -34,13 +36,13 @@ const colorLists = [
     'music',
     'music_color_list',
     (list: MusicColor[]) => MusicLocalData.saveMusicColorList(list),
-    () => MusicLocalData.getMusicColorList(),
+    async () => (await MusicLocalData.getMusicColorList()).items,
   ],
   [
     'microphone',
     'app_mic_colors',
     (list: MusicColor[]) => MicLocalData.saveMikeColorList(list),
-    () => MicLocalData.getMikeColorList(),
+    async () => (await MicLocalData.getMikeColorList()).items,
   ],
 ] as const;
 
@@ -63,21 +65,12 @@ describe.each(colorLists)('the %s colours', (_name, key, save, read) => {
     ]);
   });
 
-  it('skip an unreadable element with one console line and keep it in the store', async () => {
-    const stored = [
-      '{"index":0,"color":4294901760}',
-      'not json',
-      '{"index":"1","color":5}',
-      '{"index":2,"color":-1}',
-    ];
-    await preferences.setStringList(key, stored);
+  it('set aside an element the colour reader refuses (not an integer, not a 32-bit colour)', async () => {
+    const good = '{"index":0,"color":4294901760}';
+    const refused = ['{"index":"1","color":5}', '{"index":2,"color":-1}', '{"index":3,"color":4294967296}'];
+    await preferences.setStringList(key, [good, ...refused]);
     expect(pairs(await read())).toEqual([[0, 0xffff0000]]);
-    expect(console.warn).toHaveBeenCalledTimes(3);
-    await save([new MusicColor(3, 0xff007fff), MusicColor.addTile()]);
-    expect(await preferences.getStringList(key)).toEqual([
-      '{"index":3,"color":4278222847}',
-      ...stored.slice(1),
-    ]);
+    expect(await preferences.getStringList(`${key}#unreadable`)).toEqual(refused);
   });
 });
 
@@ -86,7 +79,7 @@ describe('the single values', () => {
     expect(await MicLocalData.getMusicStyle()).toBe(MusicStyle.breathe);
     expect(await MusicLocalData.getLastPlayMusicModel()).toBe(PlayModel.listCycle);
     expect(await MusicLocalData.getLastPlayMusicId()).toBeNull();
-    expect(await MusicLocalData.getMusicList()).toEqual([]);
+    expect(await MusicLocalData.getMusicList()).toEqual({ items: [], setAside: null });
   });
 
   it('read back what was saved', async () => {
@@ -110,7 +103,7 @@ describe('the single values', () => {
 });
 
 describe('the play list', () => {
-  it('stores each song as its JSON text in order and skips an unreadable one', async () => {
+  it('stores each song as its JSON text in order and reads it back', async () => {
     const songs = [
       new MusicInfo('vq://abc', '', 'Cloud', 0, '/docs/musics/cloud.mp3'),
       new MusicInfo('1-2', 'Singer', 'Phone', 1000, 'phone-media://1-2', true),
@@ -120,26 +113,22 @@ describe('the play list', () => {
     expect(stored[1]).toBe(
       '{"url":"phone-media://1-2","name":"Phone","duration":1000,"singer":"Singer","uid":"1-2"}',
     );
-    await preferences.setStringList('user_musics', [stored[0], '{"name":"no url"}', stored[1]]);
-    const read = await MusicLocalData.getMusicList();
-    expect(read.map((song) => [song.name, song.url, song.isDRM])).toEqual([
+    const { items } = await MusicLocalData.getMusicList();
+    expect(items.map((song) => [song.name, song.url, song.isDRM])).toEqual([
       ['Cloud', '/docs/musics/cloud.mp3', false],
       ['Phone', 'phone-media://1-2', false],
     ]);
-    expect(console.warn).toHaveBeenCalledOnce();
   });
 });
 
 describe('MicInfo', () => {
-  it('is always read off and at sensitivity 50, with the stored microphone colours', async () => {
+  it('starts off and at sensitivity 50, with the stored microphone colours or the defaults', async () => {
+    expect(MicLocalData.micInfoOf((await MicLocalData.getMikeColorList()).items).colors).toEqual(
+      defaults.map(([, color]) => color),
+    );
     await MicLocalData.saveMikeColorList([new MusicColor(2, 0xff00ff00), MusicColor.addTile()]);
-    const info = await MicLocalData.getMicInfo();
+    const info = MicLocalData.micInfoOf((await MicLocalData.getMikeColorList()).items);
     expect([info.playing, info.sensitivity, info.colors]).toEqual([false, 50, [0xff00ff00]]);
-    expect((await MicLocalData.getMicInfo()).colors).toEqual([0xff00ff00]);
-  });
-
-  it('reads the defaults with no stored colours', async () => {
-    expect((await MicLocalData.getMicInfo()).colors).toEqual(defaults.map(([, color]) => color));
   });
 
   it('clones with the same colour list, changing only what is asked', () => {

@@ -1,10 +1,11 @@
 // The rhythm settings that outlive the app: the music tab's colours, play list, play mode and last
-// song, the microphone's colours, and the rhythm style both tabs share.
+// song, the microphone's colours, and the rhythm style both tabs share. The three lists follow the
+// rule of every stored list (`stored_list`).
 import { MusicInfo } from '../ostrel_audio_player/music_info';
 import { asInt, JsonFormatError, jsonEncode, type JsonMap } from '../ostrel_utils/json';
 import { preferences } from '../platform/preferences';
 import { MusicStyle, PlayModel } from './page_music';
-import { readList, writeList } from './save_local_data';
+import { readList, writeList, type ListRead } from './stored_list';
 
 const musicColorListKey = 'music_color_list';
 const micColorsKey = 'app_mic_colors';
@@ -75,15 +76,15 @@ const readColor = (map: JsonMap) => MusicColor.fromJson(map);
 const readSong = (map: JsonMap) => MusicInfo.fromJson(map);
 
 /** A stored colour list; nothing readable stored gives the defaults, so a tab always has colours. */
-async function readColorList(key: string): Promise<MusicColor[]> {
-  const colors = await readList(key, readColor);
-  return colors.length === 0 ? MusicColor.getDefault() : colors;
+async function readColorList(key: string): Promise<ListRead<MusicColor>> {
+  const { items, setAside } = await readList(key, readColor);
+  return { items: items.length === 0 ? MusicColor.getDefault() : items, setAside };
 }
 
 /** Stores a displayed colour list without its last element, the add tile. */
 function saveColorList(key: string, displayed: readonly MusicColor[]): Promise<void> {
   const texts = displayed.slice(0, -1).map((color) => jsonEncode(color.toJson()));
-  return writeList(key, texts, readColor, (fresh, kept) => [...fresh, ...kept]);
+  return writeList(key, texts, readColor);
 }
 
 /** A stored enumeration index; absent or outside the enumeration reads as its first member. */
@@ -96,14 +97,14 @@ export const MusicLocalData = {
   saveMusicColorList(displayed: readonly MusicColor[]): Promise<void> {
     return saveColorList(musicColorListKey, displayed);
   },
-  getMusicColorList(): Promise<MusicColor[]> {
+  getMusicColorList(): Promise<ListRead<MusicColor>> {
     return readColorList(musicColorListKey);
   },
   saveMusicList(songs: readonly MusicInfo[]): Promise<void> {
     const texts = songs.map((song) => jsonEncode(song.toJson()));
-    return writeList(musicListKey, texts, readSong, (fresh, kept) => [...fresh, ...kept]);
+    return writeList(musicListKey, texts, readSong);
   },
-  getMusicList(): Promise<MusicInfo[]> {
+  getMusicList(): Promise<ListRead<MusicInfo>> {
     return readList(musicListKey, readSong);
   },
   /** Forgets the whole play list. */
@@ -128,7 +129,7 @@ export const MicLocalData = {
   saveMikeColorList(displayed: readonly MusicColor[]): Promise<void> {
     return saveColorList(micColorsKey, displayed);
   },
-  getMikeColorList(): Promise<MusicColor[]> {
+  getMikeColorList(): Promise<ListRead<MusicColor>> {
     return readColorList(micColorsKey);
   },
   saveMusicStyle(style: MusicStyle): Promise<void> {
@@ -137,11 +138,7 @@ export const MicLocalData = {
   getMusicStyle(): Promise<MusicStyle> {
     return readIndex<MusicStyle>(styleKey, MusicStyle);
   },
-  /** Always off and at sensitivity 50, with the stored microphone colours. */
-  async getMicInfo(): Promise<MicInfo> {
-    return MicLocalData.micInfoOf(await readColorList(micColorsKey));
-  },
-  /** The microphone's start values with colours already read (`getMikeColorList`). */
+  /** The microphone's start values, always off and at sensitivity 50, with colours already read. */
   micInfoOf(colors: readonly MusicColor[]): MicInfo {
     return new MicInfo(
       false,

@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { jsonEncode } from '../ostrel_utils/json';
 import { preferences } from '../platform/preferences';
 import { checkedDownloadUrl, type DownloadRule } from './download_address';
@@ -102,28 +102,40 @@ const storedTexts = async (list: StoredDownloadList) => (await preferences.getLi
 const mp3 = () => new Uint8Array([0x49, 0x44, 0x33, 1, 2, 3]).buffer;
 
 describe('StoredDownloadList', () => {
-  it('a completion takes the place of a record of the same md5; an unreadable element stays', async () => {
+  it('a completion takes the place of a record of the same md5, else goes last; a delete removes', async () => {
     const list = freshList();
-    await preferences.setList(list.key, [
-      jsonEncode(record(1).toJson()),
-      '{broken',
-      7,
-      jsonEncode(record(2).toJson()),
-    ]);
+    await preferences.setList(
+      list.key,
+      [1, 2].map((n) => jsonEncode(record(n).toJson())),
+    );
     const again = new DownloadMusic(md5(1), '/new/musics/pc-x.mp3', 'Again.mp3', md5(1));
     await list.put(again);
     await list.put(record(3));
-    expect(await list.read()).toEqual([again, record(2), record(3)]);
-    expect((await storedTexts(list)).slice(1, 3)).toEqual(['{broken', 7]);
+    expect((await list.read()).items).toEqual([again, record(2), record(3)]);
     expect(await list.remove((r) => r.md5 === md5(2))).toEqual([record(2)]);
-    expect(await storedTexts(list)).toHaveLength(4);
+    expect(await storedTexts(list)).toEqual([again, record(3)].map((r) => jsonEncode(r.toJson())));
   });
 
-  it('gives null for a list never stored, and the prune writes nothing then', async () => {
+  it('tells a list never stored, and the prune writes nothing then', async () => {
     const list = freshList();
-    expect(await list.read()).toBeNull();
-    expect(await list.prune()).toBeNull();
-    expect(await preferences.getList(list.key)).toBeNull();
+    expect(await list.read()).toEqual({ items: [], isStored: false, setAside: null });
+    expect(await list.prune()).toEqual({ items: [], setAside: null });
+    expect(await preferences.getString(list.key)).toBeNull();
+  });
+
+  it('a prune sets aside what cannot be read, once, and drops a record whose file is gone', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const list = freshList();
+    await storeMusicFile(`pc-${md5(41)}.mp3`, mp3());
+    await preferences.setList(list.key, [
+      jsonEncode(record(41).toJson()),
+      '{broken',
+      jsonEncode(record(42).toJson()),
+    ]);
+    expect(await list.prune()).toEqual({ items: [record(41)], setAside: `${list.key}#unreadable` });
+    expect(await storedTexts(list)).toEqual([jsonEncode(record(41).toJson())]);
+    expect(await preferences.getList(`${list.key}#unreadable`)).toEqual(['{broken']);
+    expect(await list.prune()).toEqual({ items: [record(41)], setAside: null });
   });
 
   it('loses no record when a prune, completions and a delete interleave', async () => {
@@ -137,9 +149,9 @@ describe('StoredDownloadList', () => {
     );
     const pruned = list.prune();
     const done = [list.put(record(14)), list.remove((r) => r.md5 === md5(12)), list.put(record(15))];
-    expect(await pruned).toEqual([record(11), record(12)]);
+    expect((await pruned).items).toEqual([record(11), record(12)]);
     await Promise.all(done);
-    expect(await list.read()).toEqual([record(11), record(14), record(15)]);
+    expect((await list.read()).items).toEqual([record(11), record(14), record(15)]);
   });
 
   it('a change that fails leaves the queue working', async () => {
@@ -149,7 +161,7 @@ describe('StoredDownloadList', () => {
       throw new Error('no');
     });
     await expect(failing).rejects.toThrow('no');
-    expect(await list.read()).toEqual([record(21)]);
+    expect((await list.read()).items).toEqual([record(21)]);
   });
 });
 

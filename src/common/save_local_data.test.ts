@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CustomModel } from '../base/custom_model';
 import { S } from '../generated/l10n';
 import { jsonEncode } from '../ostrel_utils/json';
@@ -11,86 +11,30 @@ const scene = (name: string) => new CustomModel('static', { luminousType: 0, nam
 beforeAll(() => S.load({ languageCode: 'en', countryCode: 'US' }));
 beforeEach(async () => {
   for (const key of ['device_uid', 'ble_custom_list', '101', '202']) await preferences.remove(key);
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
+// The rule for what cannot be read is every stored list's: see stored_list.test.ts.
 describe('BleTimedItemLocalData', () => {
-  it.each([
-    ['a text', 'not json'],
-    ['a map', '{"timers": []}'],
-  ])('refuses an address that holds %s instead of a list, and leaves it', async (_, text) => {
-    await preferences.setString('101', text);
-    await expect(BleTimedItemLocalData.getLocalData(101)).rejects.toThrow('holds no list');
-    expect(await preferences.getString('101')).toBe(text);
-  });
-
   it('keeps each address its own list under its decimal key', async () => {
-    expect(await BleTimedItemLocalData.getLocalData(101)).toEqual([]);
+    expect((await BleTimedItemLocalData.getLocalData(101)).items).toEqual([]);
     await BleTimedItemLocalData.saveDataToLocal(101, []);
     expect(await preferences.getStringList('101')).toEqual([]);
-    expect(await BleTimedItemLocalData.getLocalData(101)).toEqual([]);
+    expect((await BleTimedItemLocalData.getLocalData(101)).items).toEqual([]);
     await BleTimedItemLocalData.saveDataToLocal(101, [sampleTimer(7), sampleTimer(8)]);
-    expect((await BleTimedItemLocalData.getLocalData(101)).map((t) => t.hour)).toEqual([7, 8]);
-    expect(await BleTimedItemLocalData.getLocalData(202)).toEqual([]);
+    expect((await BleTimedItemLocalData.getLocalData(101)).items.map((t) => t.hour)).toEqual([7, 8]);
+    expect((await BleTimedItemLocalData.getLocalData(202)).items).toEqual([]);
     await BleTimedItemLocalData.removeLocalData(101);
     expect(await preferences.containsKey('101')).toBe(false);
-  });
-
-  it('skips an unreadable timer without hiding the others and writes its text back unchanged', async () => {
-    const broken = '{"isSwitch":"yes"}';
-    await preferences.setStringList('202', [jsonEncode(sampleTimer(6).toJson()), broken]);
-    const list = await BleTimedItemLocalData.getLocalData(202);
-    expect(list.map((t) => t.hour)).toEqual([6]);
-    await BleTimedItemLocalData.saveDataToLocal(202, [...list, sampleTimer(9)]);
-    const stored = await preferences.getStringList('202');
-    expect(stored).toEqual([
-      jsonEncode(sampleTimer(6).toJson()),
-      jsonEncode(sampleTimer(9).toJson()),
-      broken,
-    ]);
-  });
-});
-
-describe.each([
-  ['a number', 7],
-  ['null', null],
-  ['a nested list', ['x', 1]],
-  ['an object', { hour: 6 }],
-  ['a boolean', false],
-  ['a text that is not JSON', 'not json'],
-])('A stored list holding %s', (_, bad) => {
-  it('keeps every readable entry through a save and writes the bad element back unchanged', async () => {
-    const good = jsonEncode(sampleTimer(6).toJson());
-    await preferences.setList('303', [good, bad, good]);
-    const list = await BleTimedItemLocalData.getLocalData(303);
-    expect(list.map((t) => t.hour)).toEqual([6, 6]);
-    await BleTimedItemLocalData.saveDataToLocal(303, [...list, sampleTimer(9)]);
-    expect(await preferences.getList('303')).toEqual([good, good, jsonEncode(sampleTimer(9).toJson()), bad]);
   });
 });
 
 describe('BlePresetLocalData', () => {
   it('reads an empty scene list on a fresh install and keeps the saved order, "+" last', async () => {
-    expect(await BlePresetLocalData.getCustomList()).toEqual([]);
+    expect(await BlePresetLocalData.getCustomList()).toEqual({ items: [], setAside: null });
     const list = [scene('a'), scene('b'), BlePresetLocalData.getAddButton()];
     await BlePresetLocalData.saveCustomList(list);
-    const back = await BlePresetLocalData.getCustomList();
+    const back = (await BlePresetLocalData.getCustomList()).items;
     expect(back.map((m) => jsonEncode(m.toJson()))).toEqual(list.map((m) => jsonEncode(m.toJson())));
-  });
-
-  it('skips an unreadable scene, keeps its text and writes it back before the "+" tile', async () => {
-    const broken = 'not json';
-    const add = jsonEncode(BlePresetLocalData.getAddButton().toJson());
-    await preferences.setStringList('ble_custom_list', [jsonEncode(scene('a').toJson()), broken, add]);
-    const list = await BlePresetLocalData.getCustomList();
-    expect(list.map((m) => m.type)).toEqual(['static', 'add']);
-    await BlePresetLocalData.saveCustomList([list[0], scene('new'), list[1]]);
-    expect(await preferences.getStringList('ble_custom_list')).toEqual([
-      jsonEncode(scene('a').toJson()),
-      jsonEncode(scene('new').toJson()),
-      broken,
-      add,
-    ]);
   });
 
   it('makes the "+" tile', () => {

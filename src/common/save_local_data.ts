@@ -1,72 +1,26 @@
 // Small data in the preference store: each address's timers and the user's scenes. The two lists
-// hold one JSON text per entry.
+// hold one JSON text per entry and follow the rule of every stored list (`stored_list`).
 
 import { CustomModel, CustomModelType } from '../base/custom_model';
 import { BleTimedItem } from '../bean/ble_timed_item';
 import { S } from '../generated/l10n';
-import { jsonDecodeMap, jsonEncode, type JsonMap } from '../ostrel_utils/json';
-import { preferences } from '../platform/preferences';
+import { jsonEncode, type JsonMap } from '../ostrel_utils/json';
 import { PresetModel, PresetModuleType } from './module';
+import { readList, writeList, type ListRead } from './stored_list';
 import { removeTimerList, timerKey } from './timer_list_key';
 
 const customListKey = 'ble_custom_list';
 const readTimer = (map: JsonMap) => BleTimedItem.fromJson(map);
 const readScene = (map: JsonMap) => CustomModel.fromJson(map);
 
-/** The entry an element of a stored list holds; undefined when it holds none that can be read. */
-function tryRead<T>(element: unknown, read: (map: JsonMap) => T): T | undefined {
-  if (typeof element !== 'string') return undefined;
-  try {
-    return read(jsonDecodeMap(element));
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Reads a stored list. An element that cannot be read (of any kind) is skipped so that it does not
- * hide the others; it stays in the store (see `writeList`).
- */
-export async function readList<T>(key: string, read: (map: JsonMap) => T): Promise<T[]> {
-  const items: T[] = [];
-  for (const element of (await preferences.getList(key)) ?? []) {
-    const item = tryRead(element, read);
-    if (item === undefined)
-      console.warn(`preference "${key}": an entry cannot be read and is kept unchanged`, element);
-    else items.push(item);
-  }
-  return items;
-}
-
-/**
- * Replaces a stored list by `texts`, writing back unchanged every stored element that cannot be
- * read (the caller never saw it): `place` puts them among the new texts.
- */
-export async function writeList<T>(
-  key: string,
-  texts: string[],
-  read: (map: JsonMap) => T,
-  place: (texts: unknown[], kept: unknown[]) => unknown[],
-): Promise<void> {
-  const stored = (await preferences.getList(key)) ?? [];
-  const kept = stored.filter((element) => tryRead(element, read) === undefined);
-  await preferences.setList(key, kept.length === 0 ? texts : place(texts, kept));
-}
-
 export const BleTimedItemLocalData = {
   saveDataToLocal(address: number, items: readonly BleTimedItem[]): Promise<void> {
     const texts = items.map((item) => jsonEncode(item.toJson()));
-    return writeList(timerKey(address), texts, readTimer, (fresh, kept) => [...fresh, ...kept]);
+    return writeList(timerKey(address), texts, readTimer);
   },
-  /**
-   * Rejects when the address holds a value that is not a list, so that no save replaces a list
-   * the caller could not read. Entries that cannot be read are skipped (see `readList`).
-   */
-  async getLocalData(address: number): Promise<BleTimedItem[]> {
-    const key = timerKey(address);
-    if ((await preferences.getString(key)) !== null && (await preferences.getList(key)) === null)
-      throw new Error(`preference "${key}" holds no list`);
-    return readList(key, readTimer);
+  /** The address's timers; what cannot be read is set aside (see `stored_list`). */
+  getLocalData(address: number): Promise<ListRead<BleTimedItem>> {
+    return readList(timerKey(address), readTimer);
   },
   /** Forgets the timers of a deleted device or room. */
   removeLocalData: removeTimerList,
@@ -150,15 +104,15 @@ export const BlePresetLocalData = {
   },
 
   saveCustomList(list: readonly CustomModel[]): Promise<void> {
-    const texts = list.map((model) => jsonEncode(model.toJson()));
-    // Entries kept unread go before a closing "+" tile, which stays last.
-    const endsWithAdd = list.length > 0 && list[list.length - 1].type === CustomModelType.add;
-    return writeList(customListKey, texts, readScene, (fresh, kept) =>
-      endsWithAdd ? [...fresh.slice(0, -1), ...kept, fresh[fresh.length - 1]] : [...fresh, ...kept],
+    return writeList(
+      customListKey,
+      list.map((model) => jsonEncode(model.toJson())),
+      readScene,
     );
   },
 
-  getCustomList(): Promise<CustomModel[]> {
+  /** The user's scenes, the "+" tile among them when it was stored; what cannot be read is set aside. */
+  getCustomList(): Promise<ListRead<CustomModel>> {
     return readList(customListKey, readScene);
   },
 };

@@ -1,30 +1,22 @@
-// The two stored lists of downloaded songs, one JSON text per record. Every change of a list runs in
-// that list's queue, on the list as stored at that moment, so a prune, a completion and a delete that
-// overlap never write back a list one of them read before the other changed it. An element that
-// cannot be read is skipped by the readers and kept where it is.
-import { jsonDecodeMap, jsonEncode } from '../ostrel_utils/json';
+// The two stored lists of downloaded songs, one JSON text per record, under the rule of every stored
+// list (`stored_list`). Every change of a list runs in that list's turn, on the list as stored at that
+// moment, so a prune, a completion and a delete that overlap never write back a list one of them read
+// before the other changed it.
+import { jsonEncode, type JsonMap } from '../ostrel_utils/json';
 import { preferences } from '../platform/preferences';
 import { DownloadMusic } from './pc_import_music';
+import { inTurn, settleList, type ListRead, type StoredEntry } from './stored_list';
 
-/** A stored element with its record, or none when it cannot be read. */
-interface Element {
-  readonly stored: unknown;
-  readonly record: DownloadMusic | null;
+type Element = StoredEntry<DownloadMusic>;
+
+const readRecord = (map: JsonMap) => DownloadMusic.formJson(map);
+const recordsOf = (elements: readonly Element[]) => elements.map(({ item }) => item);
+const stored = (record: DownloadMusic): Element => ({ text: jsonEncode(record.toJson()), item: record });
+
+/** A read of a download list; `isStored` is false when it holds nothing, not even an empty list. */
+export interface DownloadsRead extends ListRead<DownloadMusic> {
+  readonly isStored: boolean;
 }
-
-function readElement(stored: unknown): Element {
-  if (typeof stored !== 'string') return { stored, record: null };
-  try {
-    return { stored, record: DownloadMusic.formJson(jsonDecodeMap(stored)) };
-  } catch {
-    return { stored, record: null };
-  }
-}
-
-const recordsOf = (elements: readonly Element[]) =>
-  elements.flatMap(({ record }) => (record === null ? [] : [record]));
-
-const stored = (record: DownloadMusic): Element => ({ stored: jsonEncode(record.toJson()), record });
 
 /** What a change gives: the elements to store (none: write nothing) and its result. */
 interface Change<T> {
@@ -33,58 +25,51 @@ interface Change<T> {
 }
 
 export class StoredDownloadList {
-  private tail: Promise<unknown> = Promise.resolve();
-
   constructor(readonly key: string) {}
 
-  /** Runs `change` on the stored elements after every change queued before it; writes what it gives. */
-  private queue<T>(
-    change: (elements: Element[], isStored: boolean) => Change<T> | Promise<Change<T>>,
+  /** Runs `work` on the readable elements in the list's turn; writes the elements it gives. */
+  private change<T>(
+    work: (elements: Element[], read: DownloadsRead) => Change<T> | Promise<Change<T>>,
   ): Promise<T> {
-    const run = this.tail.then(async () => {
-      const list = await preferences.getList(this.key);
-      const { elements, result } = await change((list ?? []).map(readElement), list !== null);
+    return inTurn(this.key, async () => {
+      const { entries, isStored, setAside } = await settleList(this.key, readRecord);
+      const { elements, result } = await work(entries, { items: recordsOf(entries), isStored, setAside });
       if (elements !== undefined)
         await preferences.setList(
           this.key,
-          elements.map((element) => element.stored),
+          elements.map((element) => element.text),
         );
       return result;
     });
-    this.tail = run.catch(() => undefined);
-    return run;
   }
 
-  /** The readable records in stored order; null when the list was never stored. */
-  read(): Promise<DownloadMusic[] | null> {
-    return this.queue((elements, isStored) => ({ result: isStored ? recordsOf(elements) : null }));
+  /** The records in stored order. */
+  read(): Promise<DownloadsRead> {
+    return this.change((_, read) => ({ result: read }));
   }
 
   /**
-   * Drops the records whose file is gone from the music folder and gives the others; null when the
-   * list was never stored. Writes only when a record was dropped.
+   * Drops the records whose file is gone from the music folder and gives the others. Writes only
+   * when a record was dropped.
    */
-  prune(): Promise<DownloadMusic[] | null> {
-    return this.queue(async (elements, isStored) => {
-      if (!isStored) return { result: null };
+  prune(): Promise<ListRead<DownloadMusic>> {
+    return this.change(async (elements, { setAside }) => {
       // The files are looked up all at once, not one after the other.
-      const present = await Promise.all(
-        elements.map(async ({ record }) => record === null || record.exists()),
-      );
+      const present = await Promise.all(elements.map(({ item }) => item.exists()));
       const kept = elements.filter((_, i) => present[i]);
       return {
         elements: kept.length === elements.length ? undefined : kept,
-        result: recordsOf(kept),
+        result: { items: recordsOf(kept), setAside },
       };
     });
   }
 
   /** Records a completed download: it takes the place of a record of the same md5, else goes last. */
   put(record: DownloadMusic): Promise<void> {
-    return this.queue((elements) => {
-      const first = elements.findIndex((element) => element.record?.md5 === record.md5);
+    return this.change((elements) => {
+      const first = elements.findIndex(({ item }) => item.md5 === record.md5);
       const next = elements.flatMap((element, i) =>
-        i === first ? [stored(record)] : element.record?.md5 === record.md5 ? [] : [element],
+        i === first ? [stored(record)] : element.item.md5 === record.md5 ? [] : [element],
       );
       if (first === -1) next.push(stored(record));
       return { elements: next, result: undefined };
@@ -93,13 +78,10 @@ export class StoredDownloadList {
 
   /** Removes every record `matches` picks; gives the removed ones. */
   remove(matches: (record: DownloadMusic) => boolean): Promise<DownloadMusic[]> {
-    return this.queue((elements) => {
+    return this.change((elements) => {
       const removed = recordsOf(elements).filter(matches);
       if (removed.length === 0) return { result: removed };
-      return {
-        elements: elements.filter((element) => element.record === null || !matches(element.record)),
-        result: removed,
-      };
+      return { elements: elements.filter(({ item }) => !matches(item)), result: removed };
     });
   }
 }

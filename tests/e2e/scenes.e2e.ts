@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { hostCommands, lastCommand } from './main_road_helpers';
 import {
   addTileText,
@@ -12,6 +13,7 @@ import {
   seedScenes,
   storedScenes,
 } from './scenes_helpers';
+import { refuseFirstRead } from './support/preference_store';
 import { boxOf, Finger } from './support/touch';
 
 const entry = (type: string, map: string) => `{"type":"${type}","map":${map},"select":false}`;
@@ -114,18 +116,12 @@ test.describe('the scene tab', () => {
     expect(await storedScenes(page)).toEqual(seeded);
   });
 
-  test('a store that cannot be read shows the failure view, and a retry reads again', async ({ page }) => {
-    await page.addInitScript(() => {
-      const getItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'getItem')!.value as (
-        this: Storage,
-        key: string,
-      ) => string | null;
-      let failures = 1;
-      Storage.prototype.getItem = function (this: Storage, key: string) {
-        if (key.endsWith('ble_custom_list') && failures-- > 0) throw new Error('the store is unreadable');
-        return getItem.call(this, key);
-      };
-    });
+  test('a store that cannot be read shows the failure view, and a retry reads again', async ({
+    page,
+    consoleLog,
+  }) => {
+    consoleLog.allow(/the own scenes cannot be read/);
+    await refuseFirstRead(page, 'ble_custom_list');
     await openLampPage(page);
     await expect(page.getByText('Failed to load')).toBeVisible();
     await page.getByRole('button', { name: 'Refresh' }).tap();

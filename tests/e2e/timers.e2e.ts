@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { hex } from './main_road_helpers';
+import { refuseFirstRead, setStoredText, storedText } from './support/preference_store';
 import { boxOf } from './support/touch';
 import {
   addAt1805,
@@ -179,20 +181,47 @@ test.describe('the timer list of a switch', () => {
     expect(await storedTimers(page, switchAddress)).toBeNull();
   });
 
-  test('a stored list that cannot be read shows the failure view and offers no add', async ({ page }) => {
-    await page.addInitScript(
-      (key) => localStorage.setItem(`CapacitorStorage.${key}`, '{"broken":'),
-      String(switchAddress),
+  test('a stored list that cannot be read is set aside: the empty list says so, and a timer added there is sent and stored', async ({
+    page,
+    consoleLog,
+  }) => {
+    consoleLog.allow(
+      new RegExp(
+        `stored list "${switchAddress}" is not a list: set aside under "${switchAddress}#unreadable"`,
+      ),
     );
+    await openSwitch(page);
+    await setStoredText(page, String(switchAddress), 'not JSON');
+    await openTimers(page);
+    await expect(page.getByText('Some stored data could not be read and was set aside.')).toBeVisible();
+    await expect(page.getByText('List is empty')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add timing', exact: true })).toBeVisible();
+    expect(await storedText(page, `${switchAddress}#unreadable`)).toBe('not JSON');
+    expect(await storedText(page, String(switchAddress))).toBeNull();
+
+    await addAt1805(page);
+    await expect(rows(page)).toHaveCount(1);
+    expect((await afterListSend(page, 1)).map((c) => [c.opCode, c.destAddress, c.data])).toEqual([
+      [clockOpcode, 0xffffff, expect.any(Array)],
+      [listOpcode, switchAddress, hex('90 09 08 00 00 00 00 00 00')],
+    ]);
+    await expect.poll(() => storedTimers(page, switchAddress)).toHaveLength(1);
+    expect(await storedText(page, `${switchAddress}#unreadable`)).toBe('not JSON');
+  });
+
+  test('a store that refuses the read shows the failure view; its Reload reads again', async ({
+    page,
+    consoleLog,
+  }) => {
+    consoleLog.allow(/the stored timer list cannot be read/);
+    await refuseFirstRead(page, String(switchAddress));
     await openSwitch(page);
     await openTimers(page);
     await expect(page.getByText('Failed to load')).toBeVisible();
-    await page.getByRole('button', { name: 'Reload', exact: true }).tap();
-    await expect(page.getByText('Failed to load')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Add timing' })).toHaveCount(0);
-    expect(
-      await page.evaluate((key) => localStorage.getItem(`CapacitorStorage.${key}`), String(switchAddress)),
-    ).toBe('{"broken":');
+    await page.getByRole('button', { name: 'Reload', exact: true }).tap();
+    await expect(page.getByText('List is empty')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add timing', exact: true })).toBeVisible();
   });
 });
 

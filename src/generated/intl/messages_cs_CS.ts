@@ -253,6 +253,7 @@ export const messages = lazy(() =>
       speed: 'Rychlost',
       start_decoding: 'Zahájit odpárování',
       start_reset: 'Spustit reset',
+      stored_data_set_aside: 'Některá uložená data nešla přečíst, a tak byla uložena stranou.',
       strDeviceMic: 'Zařízení s mikrofonem',
       strSensitivity: 'Citlivost',
       str_Select_All: 'Vybrat vše',

@@ -259,6 +259,8 @@ export const messages = lazy(() =>
       speed: 'Geschwindigkeit',
       start_decoding: 'Decodierung starten',
       start_reset: 'Zurücksetzen starten',
+      stored_data_set_aside:
+        'Einige gespeicherte Daten konnten nicht gelesen werden und wurden beiseitegelegt.',
       strDeviceMic: 'MIk-Gerät',
       strSensitivity: 'Empfindlichkeit',
       str_Select_All: 'Alle auswählen',

@@ -4,10 +4,10 @@ import { englishFormatters, englishTexts, messages } from './messages_en';
 describe('English table', () => {
   const table = messages();
 
-  it('holds 322 keys: 316 plain texts and 6 formatters', () => {
-    expect(Object.keys(englishTexts)).toHaveLength(316);
+  it('holds 323 keys: 317 plain texts and 6 formatters', () => {
+    expect(Object.keys(englishTexts)).toHaveLength(317);
     expect(Object.keys(englishFormatters)).toHaveLength(6);
-    expect(Object.keys(table.messages)).toHaveLength(322);
+    expect(Object.keys(table.messages)).toHaveLength(323);
     expect(table.localeName).toBe('en');
   });
 

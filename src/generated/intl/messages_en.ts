@@ -302,6 +302,7 @@ export const englishTexts = {
   start_decoding: 'Start decoding',
   start_reset: 'Start reset',
   stop: 'Stop',
+  stored_data_set_aside: 'Some stored data could not be read and was set aside.',
   strDeviceMic: 'MIC device',
   strSensitivity: 'Sensitivity',
   str_Select_All: 'Select All',

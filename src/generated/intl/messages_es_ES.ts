@@ -251,6 +251,7 @@ export const messages = lazy(() =>
       speed: 'Velocidad',
       start_decoding: 'Iniciar decodificación',
       start_reset: 'Iniciar reinicio',
+      stored_data_set_aside: 'Algunos datos guardados no se pudieron leer y se apartaron.',
       strDeviceMic: 'Dispositivo con micrófono',
       strSensitivity: 'Sensibilidad',
       str_Select_All: 'Seleccionar todo',

@@ -257,6 +257,7 @@ export const messages = lazy(() =>
       speed: 'Vitesse',
       start_decoding: 'Démarrer le découplage',
       start_reset: 'Démarrer la réinitialisation',
+      stored_data_set_aside: 'Certaines données enregistrées étaient illisibles et ont été mises de côté.',
       strDeviceMic: 'Appareil micro',
       strSensitivity: 'Sensibilité',
       str_Select_All: 'Tout sélectionner',

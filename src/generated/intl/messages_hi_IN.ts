@@ -244,6 +244,7 @@ export const messages = lazy(() =>
       speed: 'गति',
       start_decoding: 'डिकोडिंग शुरू करें',
       start_reset: 'रीसेट शुरू करें',
+      stored_data_set_aside: 'कुछ सहेजा गया डेटा पढ़ा नहीं जा सका, इसलिए उसे अलग रख दिया गया।',
       strDeviceMic: 'माइक डिवाइस',
       strSensitivity: 'संवेदनशीलता',
       str_Select_All: 'सभी चुनें',

@@ -253,6 +253,7 @@ export const messages = lazy(() =>
       speed: 'Velocità',
       start_decoding: 'Avvia disaccoppiamento',
       start_reset: 'Avvia ripristino',
+      stored_data_set_aside: 'Alcuni dati salvati non erano leggibili e sono stati messi da parte.',
       strDeviceMic: 'Dispositivo con microfono',
       strSensitivity: 'Sensibilità',
       str_Select_All: 'Seleziona tutto',

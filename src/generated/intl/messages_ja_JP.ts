@@ -254,6 +254,7 @@ export const messages = lazy(() =>
       speed: '速度',
       start_decoding: 'デコード開始',
       start_reset: 'リセットの開始',
+      stored_data_set_aside: '保存されたデータの一部を読み込めなかったため,別に保管しました.',
       strDeviceMic: 'MICデバイス',
       strSensitivity: '感度',
       str_Select_All: 'すべて選択',

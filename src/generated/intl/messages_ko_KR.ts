@@ -252,6 +252,7 @@ export const messages = lazy(() =>
       speed: '속도',
       start_decoding: '디코딩 시작',
       start_reset: '재설정 시작',
+      stored_data_set_aside: '저장된 데이터 일부를 읽을 수 없어 따로 보관했습니다.',
       strDeviceMic: 'MIC 장치',
       strSensitivity: '감도',
       str_Select_All: '모두 선택',

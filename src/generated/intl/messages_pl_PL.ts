@@ -254,6 +254,7 @@ export const messages = lazy(() =>
       speed: 'Prędkość',
       start_decoding: 'Rozpocznij dekodowanie',
       start_reset: 'Rozpocznij reset',
+      stored_data_set_aside: 'Części zapisanych danych nie udało się odczytać, więc odłożono je na bok.',
       strDeviceMic: 'Urządzenie MIC',
       strSensitivity: 'Wrażliwość',
       str_Select_All: 'Zaznacz wszystko',

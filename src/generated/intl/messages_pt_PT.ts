@@ -254,6 +254,7 @@ export const messages = lazy(() =>
       speed: 'Velocidade',
       start_decoding: 'Iniciar decodificação',
       start_reset: 'Iniciar redefinição',
+      stored_data_set_aside: 'Alguns dados guardados não puderam ser lidos e foram postos de parte.',
       strDeviceMic: 'Dispositivo MIC',
       strSensitivity: 'Sensibilidade',
       str_Select_All: 'Selecionar tudo',

@@ -254,6 +254,7 @@ export const messages = lazy(() =>
       speed: 'Скорость',
       start_decoding: 'Начать декодирование',
       start_reset: 'Начать сброс',
+      stored_data_set_aside: 'Часть сохранённых данных не удалось прочитать, поэтому она отложена отдельно.',
       strDeviceMic: 'Устройство MIC',
       strSensitivity: 'Чувствительность',
       str_Select_All: 'Выбрать все',

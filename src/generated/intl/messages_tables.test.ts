@@ -70,7 +70,7 @@ interface TableCase {
 const tableCases: readonly TableCase[] = [
   {
     locale: 'cs_CS',
-    keyCount: 276,
+    keyCount: 277,
     alsoLacks: ['permissionRequestTitle'],
     formatted: {
       device_number: 'Bylo vybráno 2 zařízení',
@@ -83,7 +83,7 @@ const tableCases: readonly TableCase[] = [
   },
   {
     locale: 'de_DE',
-    keyCount: 276,
+    keyCount: 277,
     alsoLacks: ['reload'],
     formatted: {
       device_number: '2 Geräte wurden ausgewählt',
@@ -96,7 +96,7 @@ const tableCases: readonly TableCase[] = [
   },
   {
     locale: 'es_ES',
-    keyCount: 272,
+    keyCount: 273,
     alsoLacks: ['least_amount', 'modify_device_name', 'modify_room_name', 'permissionRequestTitle', 'reload'],
     formatted: {
       device_number: '2 dispositivos han sido seleccionados',
@@ -108,7 +108,7 @@ const tableCases: readonly TableCase[] = [
   },
   {
     locale: 'fr_FR',
-    keyCount: 277,
+    keyCount: 278,
     alsoLacks: [],
     formatted: {
       device_number: '2 appareils ont été sélectionnés',
@@ -121,7 +121,7 @@ const tableCases: readonly TableCase[] = [
   },
   {
     locale: 'hi_IN',
-    keyCount: 272,
+    keyCount: 273,
     alsoLacks: ['failed_load', 'least_amount', 'mc_halloween', 'mc_independence_day', 'reload'],
     formatted: {
       device_number: '2 डिवाइस चुन लिए गए हैं',
@@ -133,7 +133,7 @@ const tableCases: readonly TableCase[] = [
   },
   {
     locale: 'it_IT',
-    keyCount: 276,
+    keyCount: 277,
     alsoLacks: ['reload'],
     formatted: {
       device_number: '2 dispositivi sono stati selezionati',
@@ -146,7 +146,7 @@ const tableCases: readonly TableCase[] = [
   },
   {
     locale: 'ja_JP',
-    keyCount: 276,
+    keyCount: 277,
     alsoLacks: ['reload'],
     formatted: {
       device_number: '2デバイスが選択されました',
@@ -160,7 +160,7 @@ const tableCases: readonly TableCase[] = [
   },
   {
     locale: 'ko_KR',
-    keyCount: 267,
+    keyCount: 268,
     alsoLacks: [
       'reload',
       'tips_amount_max',
@@ -184,7 +184,7 @@ const tableCases: readonly TableCase[] = [
   },
   {
     locale: 'pl_PL',
-    keyCount: 276,
+    keyCount: 277,
     alsoLacks: ['reload'],
     formatted: {
       device_number: 'Wybrano 2 urządzeń',
@@ -197,7 +197,7 @@ const tableCases: readonly TableCase[] = [
   },
   {
     locale: 'pt_PT',
-    keyCount: 276,
+    keyCount: 277,
     alsoLacks: ['reload'],
     formatted: {
       device_number: '2 dispositivos foram selecionados',
@@ -210,7 +210,7 @@ const tableCases: readonly TableCase[] = [
   },
   {
     locale: 'ru_RU',
-    keyCount: 274,
+    keyCount: 275,
     alsoLacks: ['copy_successfully', 'least_amount', 'reload'],
     formatted: {
       device_number: 'Выбрано 2 устройств',
@@ -222,7 +222,7 @@ const tableCases: readonly TableCase[] = [
   },
   {
     locale: 'zh',
-    keyCount: 322,
+    keyCount: 323,
     alsoLacks: [],
     formatted: {
       device_number: '已选择2个设备',

@@ -280,6 +280,7 @@ export const messages = lazy(() =>
       start_decoding: '开始解码',
       start_reset: '开始重置',
       stop: '暂停',
+      stored_data_set_aside: '部分已保存的数据无法读取，已另行保存。',
       strDeviceMic: '设备 mic',
       strSensitivity: '灵敏度',
       str_Select_All: '全选',

@@ -9,8 +9,9 @@ import { BleTimedItemLocalData } from '../../../common/save_local_data';
 import { freshHome, putDevice, putRoom, sampleTimer } from '../../../common/test_home';
 import { S } from '../../../generated/l10n';
 import { UtilsTools } from '../../../ostrel_view/utils/utils_tool';
+import { preferences } from '../../../platform/preferences';
 import { fakeServices } from '../fake_services';
-import { TimingAction } from './action';
+import { TimingAction, type TimingInit } from './action';
 import {
   addItems,
   buildEffect,
@@ -271,6 +272,24 @@ describe('the timer list effects', () => {
     effect(createAction(TimingAction.addItemList), ctx);
     expect(services.toasts.show).toHaveBeenCalledWith('The maximum number of timer tasks is 2');
     expect(services.navigator.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('a stored value that is no list is set aside: the list loads empty and the user is told once', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await preferences.setString(String(0x123456), 'not JSON');
+    const { ctx, dispatched, effect, services } = page();
+    const load = async () => {
+      effect(createAction(TimingAction.reload), ctx);
+      await vi.waitFor(() => expect(dispatched.at(-1)).toBe('TimingAction.init'));
+      const init = vi.mocked(ctx.dispatch).mock.lastCall![0] as unknown as { payload: TimingInit };
+      window.clearInterval(init.payload.timer);
+      return init.payload.items;
+    };
+    expect(await load()).toEqual([]);
+    expect(services.toasts.show).toHaveBeenCalledExactlyOnceWith(S.current.stored_data_set_aside);
+    expect(await preferences.getString(`${0x123456}#unreadable`)).toBe('not JSON');
+    expect(await load()).toEqual([]);
+    expect(services.toasts.show).toHaveBeenCalledOnce();
   });
 
   it('a list that cannot be read ends the loading in the failure view and starts no ticker', async () => {

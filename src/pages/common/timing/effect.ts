@@ -6,6 +6,7 @@ import { TimingType } from '../../../bean/timing_type';
 import { CommandForBleSetTime } from '../../../command/command_send';
 import { destinationOf } from '../../../common/control_target';
 import { BlePresetLocalData, BleTimedItemLocalData } from '../../../common/save_local_data';
+import { tellSetAside, type ListRead } from '../../../common/stored_list';
 import { S } from '../../../generated/l10n';
 import { BaseTools } from '../../../ostrel_utils/base_tools';
 import { ByteUtil } from '../../../ostrel_utils/byte_util';
@@ -176,9 +177,12 @@ function tick(ctx: Ctx): void {
   ctx.dispatch(TimingActionCreator.onUpdateTime(now));
 }
 
-/** Reads the stored list; the ticker starts only once it is read, and never on a closed page. */
+/**
+ * Reads the stored list (telling the user when it set unreadable data aside); the ticker starts only
+ * once it is read, and never on a closed page.
+ */
 async function load(ctx: Ctx, now: number): Promise<void> {
-  let stored: BleTimedItem[];
+  let stored: ListRead<BleTimedItem>;
   try {
     stored = await BleTimedItemLocalData.getLocalData(destinationOf(ctx.state.target));
   } catch (error) {
@@ -186,9 +190,10 @@ async function load(ctx: Ctx, now: number): Promise<void> {
     ctx.dispatch(TimingActionCreator.onLoadFailed());
     return;
   }
+  tellSetAside(ctx.services.toasts, stored);
   if (ctx.state.isClosed) return;
   const timer = window.setInterval(() => tick(ctx), tickMs);
-  ctx.dispatch(TimingActionCreator.onInit({ items: getLatestItem(stored, now), timer, now }));
+  ctx.dispatch(TimingActionCreator.onInit({ items: getLatestItem(stored.items, now), timer, now }));
 }
 
 function _onInit(_action: Action<undefined>, ctx: Ctx): Promise<void> {

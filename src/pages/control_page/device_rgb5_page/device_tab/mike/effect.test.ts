@@ -5,6 +5,8 @@ import { LoadType } from '../../../../../ostrel_view/base_page_loading';
 import { LifeState, type MicCallbacks } from '../../../../../ostrel_microphone';
 import { MicLocalData } from '../../../../../common/music_mic_local_data';
 import { MusicStyle } from '../../../../../common/page_music';
+import { S } from '../../../../../generated/l10n';
+import { preferences } from '../../../../../platform/preferences';
 import { fakeServices, type FakeServices } from '../../../../common/fake_services';
 import { runPage } from '../../../../common/test_page';
 import { MikeActionCreator } from './action';
@@ -73,6 +75,19 @@ describe('the microphone tab', () => {
     expect(tab.state().musicStyle).toBe(MusicStyle.strobe);
     expect(tab.state().musicColorList.map((c) => c.index)).toEqual([0, 1, 2, 3, 4, 5, 6, -1]);
     expect(tab.state().micInfo?.playing).toBe(false);
+  });
+
+  it('sets aside a damaged colour list, starts with the default colours and tells the user once', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await preferences.setString('app_mic_colors', 'not JSON');
+    const services = fakeServices();
+    const tab = mountTab(services);
+    tab.dispatch(createAction(Lifecycle.initState));
+    await vi.waitFor(() => expect(tab.state().loadStatus).toBe(LoadType.loadSuccess));
+    expect(tab.state().musicColorList.map((c) => c.index)).toEqual([0, 1, 2, 3, 4, 5, 6, -1]);
+    expect(services.toasts.show).toHaveBeenCalledExactlyOnceWith(S.current.stored_data_set_aside);
+    expect(await preferences.getString('app_mic_colors#unreadable')).toBe('not JSON');
+    await preferences.remove('app_mic_colors#unreadable');
   });
 
   it('shows the failure view when the stored settings cannot be read, and its Reload keeps one microphone', async () => {

@@ -12,6 +12,7 @@ import { FailureTexts } from '../../../../../common/failure_texts';
 import { MicLocalData, type MusicColor } from '../../../../../common/music_mic_local_data';
 import { micColorPeriod, micRhythmCommand, startColorTimer } from '../../../../../common/music_rhythm';
 import { rhythmColorsOf, withAddTile } from '../../../../../common/rhythm_color_list';
+import { tellSetAside } from '../../../../../common/stored_list';
 import {
   LifeState,
   MicPlayerCallBack,
@@ -63,10 +64,11 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
     ctx.state.microphone = microphone;
     const musicStyle = await MicLocalData.getMusicStyle();
     // The stored colours are read once: for the rhythm and for the editor's tiles.
-    const colors = await MicLocalData.getMikeColorList();
-    const micInfo = MicLocalData.micInfoOf(colors);
+    const stored = await MicLocalData.getMikeColorList();
+    tellSetAside(ctx.services.toasts, stored);
+    const micInfo = MicLocalData.micInfoOf(stored.items);
     microphone.setSensitivityRate(micInfo.sensitivity);
-    const musicColorList = withAddTile(colors);
+    const musicColorList = withAddTile(stored.items);
     if (ctx.state.ended) return;
     ctx.dispatch(MikeActionCreator.onInit({ micInfo, musicStyle, musicColorList, system }));
   } catch (error) {

@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Device } from '../../../../../bean/device';
 import { Lifecycle, createAction } from '../../../../../framework';
 import { MusicLocalData } from '../../../../../common/music_mic_local_data';
+import { S } from '../../../../../generated/l10n';
 import { LoadType } from '../../../../../ostrel_view/base_page_loading';
 import { MusicInfo, PlayerState, type OstrelAudioPlayer } from '../../../../../ostrel_audio_player';
+import { preferences } from '../../../../../platform/preferences';
 import { fakeServices } from '../../../../common/fake_services';
 import { runPage } from '../../../../common/test_page';
 import { MusicActionCreator } from './action';
@@ -135,6 +137,28 @@ describe('playing a song', () => {
 });
 
 describe('the start-up', () => {
+  it('sets aside both damaged lists, starts with the default colours and no songs, and tells the user once', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await preferences.setString('music_color_list', '{"colors":[]}');
+    await preferences.setList('user_musics', ['{"name":"no url"}']);
+    const services = fakeServices();
+    const tab = runPage(
+      initState({ device: lamp, room: null }),
+      buildEffect(() => null),
+      buildReducer(),
+      services,
+    );
+    tab.dispatch(createAction(Lifecycle.initState));
+    await vi.waitFor(() => expect(tab.state().loadStatus).toBe(LoadType.loadSuccess));
+    expect(tab.state().musicColorList.map((c) => c.index)).toEqual([0, 1, 2, 3, 4, 5, 6, -1]);
+    expect(tab.state().musicsList).toEqual([]);
+    expect(services.toasts.show).toHaveBeenCalledExactlyOnceWith(S.current.stored_data_set_aside);
+    expect(await preferences.getString('music_color_list#unreadable')).toBe('{"colors":[]}');
+    expect(await preferences.getList('user_musics#unreadable')).toEqual(['{"name":"no url"}']);
+    for (const key of ['music_color_list#unreadable', 'user_musics#unreadable', 'user_musics'])
+      await preferences.remove(key);
+  });
+
   it('shows the failure view when the play list cannot be read, and its Reload starts with the same player', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(MusicLocalData, 'getMusicList').mockRejectedValueOnce(new Error('unreadable'));

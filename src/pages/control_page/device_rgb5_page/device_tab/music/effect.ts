@@ -13,6 +13,7 @@ import { fallbackCandidates } from '../../../../../common/music_play_list';
 import { musicRhythmEffects, _onSendMusicCommand } from '../../../../../common/music_rhythm';
 import { withAddTile } from '../../../../../common/rhythm_color_list';
 import { PlayModel } from '../../../../../common/page_music';
+import { tellSetAside } from '../../../../../common/stored_list';
 import {
   AudioState,
   LifeState,
@@ -85,8 +86,11 @@ async function startUp(ctx: Ctx): Promise<void> {
   ctx.state.player = player;
   const playModel = await MusicLocalData.getLastPlayMusicModel();
   const musicStyle = await MicLocalData.getMusicStyle();
-  const colors = withAddTile(await MusicLocalData.getMusicColorList());
-  const songs = await MusicLocalData.getMusicList();
+  const storedColors = await MusicLocalData.getMusicColorList();
+  const storedSongs = await MusicLocalData.getMusicList();
+  tellSetAside(ctx.services.toasts, storedColors, storedSongs);
+  const colors = withAddTile(storedColors.items);
+  const songs = storedSongs.items;
   if (ctx.state.ended) return;
   if (songs.length > 0) {
     const last = await MusicLocalData.getLastPlayMusicId();

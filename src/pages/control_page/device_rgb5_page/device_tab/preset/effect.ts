@@ -10,6 +10,7 @@ import { CustomModelType, decodeScene, type CustomModel } from '../../../../../b
 import type { PresetModel } from '../../../../../common/module';
 import { BlePresetLocalData } from '../../../../../common/save_local_data';
 import { builtInSceneCommand, ownSceneCommand } from '../../../../../common/scene_commands';
+import { tellSetAside, type ListRead } from '../../../../../common/stored_list';
 import { S } from '../../../../../generated/l10n';
 import { ProgressDialog } from '../../../../../ostrel_view/progress_dialog';
 import { overlay, OverlayEntry } from '../../../../../platform/navigator';
@@ -31,14 +32,16 @@ type Ctx = Context<PresetState>;
 
 /** The stored own scenes, closed by an add tile (kept in memory until the next save). */
 async function _onRefresh(_action: Action<undefined>, ctx: Ctx): Promise<void> {
-  let customizeList: CustomModel[];
+  let stored: ListRead<CustomModel>;
   try {
-    customizeList = await BlePresetLocalData.getCustomList();
+    stored = await BlePresetLocalData.getCustomList();
   } catch (error) {
     console.warn('the own scenes cannot be read', error);
     ctx.dispatch(PresetActionCreator.onLoadFailure(S.current.failed_load));
     return;
   }
+  tellSetAside(ctx.services.toasts, stored);
+  const customizeList = stored.items;
   if (!customizeList.some((scene) => scene.type === CustomModelType.add))
     customizeList.push(BlePresetLocalData.getAddButton());
   ctx.dispatch(PresetActionCreator.onInit(customizeList, BlePresetLocalData.getPresetList()));

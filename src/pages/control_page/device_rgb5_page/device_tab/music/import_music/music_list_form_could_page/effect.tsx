@@ -4,6 +4,7 @@ import { MusicService } from '../../../../../../../common/music_service';
 import { getMusicFilePath } from '../../../../../../../common/music_folder';
 import { PCMusicItemState } from '../../../../../../../common/pc_import_music';
 import { cloudDownloadList } from '../../../../../../../common/stored_download_list';
+import { tellSetAside } from '../../../../../../../common/stored_list';
 import { S } from '../../../../../../../generated/l10n';
 import { MusicInfo } from '../../../../../../../ostrel_audio_player';
 import { KeepAliveWidget } from '../../../../../../../ostrel_view/keep_alive';
@@ -70,14 +71,15 @@ function _onSongChanged({ payload }: { payload: ItemStateUpdate }, ctx: Ctx): vo
 async function _onSave(_: unknown, ctx: Ctx): Promise<void> {
   const ticked = new Set(ctx.state.checkedKeys.map(md5OfKey));
   console.log(`save: {${[...ticked].join(', ')}}`);
-  const records = await cloudDownloadList.read();
-  if (records === null) {
+  const stored = await cloudDownloadList.read();
+  tellSetAside(ctx.services.toasts, stored);
+  if (!stored.isStored) {
     ctx.route?.pop();
     return;
   }
   const songs: MusicInfo[] = [];
   const taken = new Set<string>();
-  for (const record of records) {
+  for (const record of stored.items) {
     const name = record.localFileName;
     if (!ticked.has(record.md5) || taken.has(record.md5) || name === null) continue;
     taken.add(record.md5);

@@ -118,9 +118,9 @@ describe("a tab's first rows", () => {
       list.key,
       [1, 2].map((n) => jsonEncode(record(n).toJson())),
     );
-    const kept = (await list.prune())!;
+    const kept = (await list.prune()).items;
     expect(kept).toEqual([record(1)]);
-    expect(await list.read()).toEqual([record(1)]);
+    expect((await list.read()).items).toEqual([record(1)]);
     expect(
       firstRows(
         [song(1), song(2)],

@@ -3,6 +3,7 @@ import { MusicService } from '../../../../../../../common/music_service';
 import { getMusicFilePath } from '../../../../../../../common/music_folder';
 import { PCMusicItemState } from '../../../../../../../common/pc_import_music';
 import { pcDownloadList } from '../../../../../../../common/stored_download_list';
+import { tellSetAside } from '../../../../../../../common/stored_list';
 import { S } from '../../../../../../../generated/l10n';
 import { MusicInfo } from '../../../../../../../ostrel_audio_player';
 import { MusicListFormPcAction, MusicListFormPcActionCreator as Creator } from './action';
@@ -32,8 +33,9 @@ async function _loadImportUrl(_: unknown, ctx: Ctx): Promise<void> {
 
 /** The stored songs whose files are there, as local rows carrying the shown rows' ticks. */
 async function localRows(ctx: Ctx): Promise<MusicInfoPcItemState[]> {
-  const records = (await pcDownloadList.prune()) ?? [];
-  return mergeDownloadMusics(ctx.state.list, records);
+  const records = await pcDownloadList.prune();
+  tellSetAside(ctx.services.toasts, records);
+  return mergeDownloadMusics(ctx.state.list, records.items);
 }
 
 async function _onRefreshMusics(_: unknown, ctx: Ctx): Promise<void> {

@@ -2,6 +2,7 @@ import { combineEffects, Lifecycle, on, type Context, type Effect } from '../../
 import { HttpRequestException } from '../../../../../../../../http';
 import { MusicService } from '../../../../../../../../common/music_service';
 import { cloudDownloadList } from '../../../../../../../../common/stored_download_list';
+import { tellSetAside } from '../../../../../../../../common/stored_list';
 import { S } from '../../../../../../../../generated/l10n';
 import { DownloadPool } from '../../../../../../../../utils/download_pool';
 import { MusicListFormCouldAction } from '../action';
@@ -22,8 +23,9 @@ async function _load(_: unknown, ctx: Ctx): Promise<void> {
   const { tab } = ctx.state;
   try {
     const songs = await MusicService.categorySongs(tab.category?.key ?? '');
-    const records = (await cloudDownloadList.prune()) ?? [];
-    ctx.dispatch(Creator.onInit(firstRows(songs, records, tab.isTicked, tab.isDownloading)));
+    const records = await cloudDownloadList.prune();
+    tellSetAside(ctx.services.toasts, records);
+    ctx.dispatch(Creator.onInit(firstRows(songs, records.items, tab.isTicked, tab.isDownloading)));
     ctx.dispatch(Creator.onShowLoading(false));
   } catch (error) {
     console.warn('the songs of the category could not be loaded', error);
