@@ -56,6 +56,9 @@ interface WheelProps {
 /**
  * One wheel: a scroll-snapped column whose items are bent onto a cylinder on every scroll frame.
  * The browser's own momentum and snapping carry a flick; the poses are written straight to the DOM.
+ * The browser snaps to boxes as drawn, transforms included, and bent items far from the middle
+ * wrap round the cylinder to near it, where a snap would run to them: so the snap points are flat
+ * stops of their own, one a row, that no pose moves.
  */
 function Wheel({ column, height, color, onMoved, testId }: WheelProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -68,14 +71,14 @@ function Wheel({ column, height, color, onMoved, testId }: WheelProps) {
     if (!el) return;
     const top = el.scrollTop;
     const items = el.children;
-    for (let i = 0; i < items.length; i++) {
+    for (let i = 0; i < column.values.length; i++) {
       const item = items[i] as HTMLElement;
       const p = wheelItemPose(i * wheelItemExtent - top, radius);
       item.style.visibility = p.visible ? 'visible' : 'hidden';
       item.style.opacity = String(p.opacity);
       item.style.transform = `translate3d(0, ${p.dy}px, ${p.dz}px) rotateX(${-p.angle}rad)`;
     }
-  }, [radius]);
+  }, [radius, column.values.length]);
 
   // Each build starts the wheel at the stored index, unless the wheel itself is what moved there.
   useLayoutEffect(() => {
@@ -118,6 +121,11 @@ function Wheel({ column, height, color, onMoved, testId }: WheelProps) {
             {UtilsTools.timeFormat(column.multiplier * value)}
           </div>
         ))}
+        <div className="date-time-picker-stops" style={{ top: pad }} aria-hidden>
+          {column.values.map((_, i) => (
+            <div className="date-time-picker-stop" key={i} />
+          ))}
+        </div>
       </div>
     </div>
   );

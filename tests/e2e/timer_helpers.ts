@@ -123,8 +123,8 @@ export const rows = (page: Page) => page.getByTestId('timing-item');
 export const addAt1805 = (page: Page) => addTimer(page);
 
 /**
- * Turns wheel `i` to the item at `index`. The wheel's snap points follow its bent items, so the
- * scroll is set with snapping off; snapping comes back once the wheel has posed its items there.
+ * Turns wheel `i` to the item at `index`: the scroll is set with snapping off, so that the browser
+ * cannot snap on its own while it moves; snapping comes back once the wheel has posed its items there.
  */
 export async function turnWheel(page: Page, i: number, index: number) {
   const wheel = page.getByTestId(`wheel-${i}`);
