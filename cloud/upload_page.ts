@@ -29,6 +29,8 @@ function page(limit: string, nonce: string): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Upload music</title>
+<!-- No icon of its own: without this line the browser asks for /favicon.ico, which nothing serves. -->
+<link rel="icon" href="data:,">
 <style nonce="${nonce}">
   body { margin: 0; font: 16px/1.5 system-ui, sans-serif; background: #eef1f6; color: #1d2430; }
   main { max-width: 720px; margin: 48px auto; padding: 32px 40px; background: #fff; border-radius: 16px;
@@ -162,7 +164,7 @@ export function uploadPageHandler(spaces: UploadSpaces, maxBytes: number) {
       const nonce = randomBytes(12).toString('base64');
       res.setHeader(
         'content-security-policy',
-        `default-src 'self'; script-src 'nonce-${nonce}'; style-src 'nonce-${nonce}'`,
+        `default-src 'self'; img-src data:; script-src 'nonce-${nonce}'; style-src 'nonce-${nonce}'`,
       );
       sendText(res, 200, page(sizeText(maxBytes), nonce), 'text/html');
     } else if (files === 'files' && id === undefined && method === 'GET') {

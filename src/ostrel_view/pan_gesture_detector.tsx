@@ -259,7 +259,9 @@ export function PanGestureDetector(props: PanGestureDetectorProps) {
       onTouchEnd={(event) => {
         if (!swallowClickRef.current) return;
         swallowClickRef.current = false;
-        event.preventDefault();
+        // The browser makes a lift cancelable only when it may still become a click; after a move
+        // past its slop no click follows, and there is nothing to cancel.
+        if (event.cancelable) event.preventDefault();
       }}
       onContextMenu={(event) => event.preventDefault()}
     >

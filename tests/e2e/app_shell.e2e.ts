@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('a toast appears in the centre of the screen and lets taps through', async ({ page }) => {
   await page.goto('/?kit=app_shell');

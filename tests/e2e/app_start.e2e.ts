@@ -1,16 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
+
+/** What the app logs, as errors and warnings, for a store that `?storeFail` keeps from opening. */
+const storeFailure = /The local database cannot be opened \(storeFail\)/;
 
 test('the app opens on a phone-sized touch screen with no console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
   await expect(page.locator('#root')).not.toBeEmpty();
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   expect(await page.evaluate(() => navigator.maxTouchPoints)).toBeGreaterThan(0);
-  expect(errors).toEqual([]);
 });
 
 test('start-up opens both boxes before anything is shown, then shows the home route', async ({ page }) => {
@@ -35,7 +32,9 @@ test('start-up opens both boxes before anything is shown, then shows the home ro
 
 test('a start-up whose store cannot open shows the reason and a Retry that starts the app', async ({
   page,
+  consoleLog,
 }) => {
+  consoleLog.allow(storeFailure);
   await page.goto('/?storeFail=once');
   const failure = page.getByTestId('startup-failure');
   await expect(failure).toBeVisible();
@@ -46,7 +45,8 @@ test('a start-up whose store cannot open shows the reason and a Retry that start
   await expect(failure).toHaveCount(0);
 });
 
-test('a store that keeps failing keeps the failure screen after Retry', async ({ page }) => {
+test('a store that keeps failing keeps the failure screen after Retry', async ({ page, consoleLog }) => {
+  consoleLog.allow(storeFailure);
   await page.goto('/?storeFail');
   await page.getByRole('button', { name: 'Retry' }).tap();
   await expect(page.getByRole('button', { name: 'Retry' })).toBeEnabled();
@@ -57,7 +57,11 @@ test('a store that keeps failing keeps the failure screen after Retry', async ({
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test('a store that cannot open says so in German, and Retry starts the app in German', async ({ page }) => {
+  test('a store that cannot open says so in German, and Retry starts the app in German', async ({
+    page,
+    consoleLog,
+  }) => {
+    consoleLog.allow(storeFailure);
     await page.goto('/?storeFail=once');
     const failure = page.getByTestId('startup-failure');
     await expect(failure.getByRole('heading')).toHaveText('Die App konnte nicht starten');

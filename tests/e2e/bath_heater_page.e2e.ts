@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { consoleErrors, openDevicePage, openRoomPage } from './control_page_helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { openDevicePage, openRoomPage } from './control_page_helpers';
 import { commandCount, hex, hostCommands, readHome } from './main_road_helpers';
 
 const control = (page: Page, label: string) =>
@@ -40,7 +41,6 @@ const lit = (page: Page, label: string, on: boolean) =>
 test('the bath heater: warm stages bring the blower, the after-blow keeps it 30 s, Bathe, delay off', async ({
   page,
 }) => {
-  const errors = consoleErrors(page);
   const bath = (await openDevicePage(page, 'Bathroom Heater', 'Bath')).macAddress;
   const bathCommand = (bytes: string): [number, number, string] => [0x40, bath, bytes];
   for (const label of labels) await lit(page, label, false);
@@ -104,11 +104,9 @@ test('the bath heater: warm stages bring the blower, the after-blow keeps it 30 
   await expect(page.getByTestId('minute-wheel')).toHaveJSProperty('scrollTop', 59 * 25);
   await dialog.getByRole('button', { name: 'Confirm' }).tap();
   await expectCommands(page, sent, [[0x3b, bath, '73 00 00 00 00 00 38 04 00']]);
-  expect(errors).toEqual([]);
 });
 
 test('a warm stage switched on during the after-blow ends it: the blower stays on', async ({ page }) => {
-  const errors = consoleErrors(page);
   const bath = (await openDevicePage(page, 'Bathroom Heater', 'Bath')).macAddress;
   let sent = await commandCount(page);
   await control(page, 'WeakWarm').tap();
@@ -125,13 +123,11 @@ test('a warm stage switched on during the after-blow ends it: the blower stays o
   await lit(page, 'WeakWarm', true);
   await control(page, 'Illumination').tap();
   await expectCommands(page, sent, [[0x40, bath, '24 23 24 24 23 23']]);
-  expect(errors).toEqual([]);
 });
 
 test('a room page from Master Control sends to the room, shows no pairing; closing ends the after-blow', async ({
   page,
 }) => {
-  const errors = consoleErrors(page);
   const room = await openRoomPage(page, 'Bathroom', 6);
   await expect(page.getByTestId('device-bath-page')).toContainText('Bathroom');
   await expect(page.getByRole('button', { name: 'pairing', includeHidden: true })).toHaveCount(0);
@@ -158,5 +154,4 @@ test('a room page from Master Control sends to the room, shows no pairing; closi
     .tap();
   await expect.poll(() => commandCount(page)).toBe(sent + 1);
   expect((await hostCommands(page)).at(-1)!.opCode).toBe(0x3b);
-  expect(errors).toEqual([]);
 });

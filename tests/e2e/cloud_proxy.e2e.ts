@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { test } from './cloud';
+import { cutTransferMessage, test } from './cloud';
 
 interface Reply {
   status: number;
@@ -42,6 +42,7 @@ test.describe('the cloud stand-in behind the dev server', () => {
     page,
     cloud,
     baseURL,
+    consoleLog,
   }) => {
     const download = () =>
       page.evaluate(async () => {
@@ -60,6 +61,7 @@ test.describe('the cloud stand-in behind the dev server', () => {
     const whole = await download();
     expect(whole.file.startsWith(`${baseURL}/music/files/`)).toBe(true);
     expect(whole.received).toBeGreaterThan(10_000);
+    consoleLog.allow(cutTransferMessage);
     await cloud.setSwitches({ download: { cutAfterBytes: 4000 } });
     expect(await download()).toMatchObject({ failed: expect.stringContaining('TypeError') });
   });

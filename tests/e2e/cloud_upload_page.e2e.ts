@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
+import { refusedUploadMessage } from './cloud';
 import { toneMp3 } from '../../cloud/tone_mp3';
 
 // The upload page is opened on a computer, not on the phone.
@@ -14,6 +15,7 @@ const mp3 = (name: string, notes: number[]) => ({
 test('a computer uploads two songs, deletes one, and the phone lists the one left', async ({
   page,
   request,
+  consoleLog,
 }) => {
   const asked = await request.post('/music/upload/url', {
     data: { cdpid: 'VOMEK', userID: `pc-${randomUUID()}` },
@@ -35,6 +37,7 @@ test('a computer uploads two songs, deletes one, and the phone lists the one lef
   await expect(rows.nth(0)).toContainText('Sonnenaufgang über dem Wattenmeer – Langfassung.mp3');
   await expect(rows.nth(1)).toContainText('Night Drive.mp3');
 
+  consoleLog.allow(refusedUploadMessage);
   await page
     .locator('input[type=file]')
     .setInputFiles([{ name: 'Voice.wav', mimeType: 'audio/wav', buffer: Buffer.from('RIFF....WAVE') }]);

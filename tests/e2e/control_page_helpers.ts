@@ -9,13 +9,6 @@ import {
   type StoredRoom,
 } from './main_road_helpers';
 
-/** Collects the errors the page prints from now on. */
-export function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  return errors;
-}
-
 /**
  * Starts the app on Playwright's clock with a room holding one device of `type`, and opens the room's
  * control page from its Master Control card. Answers the stored room.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { openHomeInLanguage, overflowingTexts } from './locale_helpers';
 import { roomTab, seedHome } from './main_road_helpers';
 import { untilStill } from './route_results';

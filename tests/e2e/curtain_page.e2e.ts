@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { consoleErrors, openDevicePage, openRoomPage } from './control_page_helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { openDevicePage, openRoomPage } from './control_page_helpers';
 import { commandCount, hostCommands, lastCommand, readHome } from './main_road_helpers';
 import { down, Finger, move, up } from './support/touch';
 
@@ -45,7 +46,6 @@ function recordPushes(page: Page) {
 test('the curtain page: open, close, Stop at the lift, Motor Reverse after a 5 s hold, the timer list', async ({
   page,
 }) => {
-  const errors = consoleErrors(page);
   const window_ = await openDevicePage(page, 'Smart Curtain', 'Window');
   await expect(page.getByTestId('device-curtain-page')).toBeVisible();
   const expectSent = async (data: number[], from: number) => {
@@ -116,7 +116,6 @@ test('the curtain page: open, close, Stop at the lift, Motor Reverse after a 5 s
       args: { device: { macAddress: window_.macAddress }, isCCTDevice: true, type: 'onlySwitch' },
     },
   ]);
-  expect(errors).toEqual([]);
 });
 
 test('holding Stop 5 s shows Motor Reverse before the lift, and the lift sends nothing', async ({ page }) => {
@@ -138,7 +137,6 @@ test('holding Stop 5 s shows Motor Reverse before the lift, and the lift sends n
 test('a room page from Master Control sends to the room and keeps the pairing place empty', async ({
   page,
 }) => {
-  const errors = consoleErrors(page);
   const bedroom = await openRoomPage(page, 'Bedroom', 7);
   await expect(page.getByTestId('device-curtain-page')).toBeVisible();
   const pairing = page.getByRole('button', { name: 'pairing', includeHidden: true });
@@ -164,5 +162,4 @@ test('a room page from Master Control sends to the room and keeps the pairing pl
   await page.clock.resume();
   await expect(page.getByTestId('device-curtain-page')).toHaveCount(0);
   expect(await commandCount(page)).toBe(before + 1);
-  expect(errors).toEqual([]);
 });

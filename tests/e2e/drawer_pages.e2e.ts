@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
 import { hostCommands, installModuleLoader, openHome, readHome } from './main_road_helpers';
 import { openRoute, untilStill } from './route_results';

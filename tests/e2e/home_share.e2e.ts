@@ -1,6 +1,7 @@
 import { devices as phones, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { scopeCloud, test } from './cloud';
+import { httpCameraNotice } from './qr_scanner_notice';
 import { many, sharedDevice, sharedRoom, shareText } from '../../src/pages/main_page/share_fixtures';
 import {
   deviceUid,
@@ -207,10 +208,15 @@ test.describe('sharing the home between two phones', () => {
 });
 
 test.describe('sharing and importing when the service says no', () => {
-  test('offline, "QR code" says "Network error!" and sends nothing', async ({ page, cloud }) => {
+  test('offline, "QR code" says "Network error!" and sends nothing', async ({ page, cloud, consoleLog }) => {
     await openPhone(page);
     // A packaged app holds all its code; the dev server hands the connectivity plugin's part and the
-    // sharing module out on first use, so they are fetched before the network goes.
+    // sharing module out on first use, so they are fetched before the network goes. The app's
+    // fetching ahead of the other pages and the dialogs may still be under way: offline, it fails.
+    consoleLog.allow(
+      /Failed to load resource: net::ERR_INTERNET_DISCONNECTED \(\/src\//,
+      /The dialogs could not be fetched ahead: TypeError: Failed to fetch dynamically imported module/,
+    );
     await page.evaluate(async () => {
       const network = (await window.__appModule!('/src/platform/network/index.ts')) as Network;
       await network.connectivity.isConnected();
@@ -235,7 +241,9 @@ test.describe('sharing and importing when the service says no', () => {
   test('an unknown code says "Record does not exist."; the scanned text goes as one encoded value', async ({
     page,
     cloud,
+    consoleLog,
   }) => {
+    consoleLog.allow(httpCameraNotice);
     await openPhone(page);
     const before = await summary(page);
     await scanPicture(page, await qrPicture('a&b=c d'));
@@ -245,7 +253,8 @@ test.describe('sharing and importing when the service says no', () => {
     expect(await summary(page)).toEqual(before);
   });
 
-  test('a scanned text of 257 characters sends nothing', async ({ page, cloud }) => {
+  test('a scanned text of 257 characters sends nothing', async ({ page, cloud, consoleLog }) => {
+    consoleLog.allow(httpCameraNotice);
     await openPhone(page);
     await scanPicture(page, await qrPicture('x'.repeat(257)));
     await expect(toast(page, 'Unknown error')).toBeVisible();
@@ -299,7 +308,9 @@ const refused: { content: string; text: string }[] = [
 test('a damaged or hostile share says "Unknown error" and changes no box, tab or identity', async ({
   page,
   cloud,
+  consoleLog,
 }) => {
+  consoleLog.allow(httpCameraNotice);
   test.setTimeout(120_000);
   await openPhone(page);
   const before = {

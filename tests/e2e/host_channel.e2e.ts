@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test.describe('host channel to the remote broadcaster', () => {
   test('a tap sends one command through the channel and the host records it', async ({ page }) => {
@@ -19,7 +19,11 @@ test.describe('host channel to the remote broadcaster', () => {
     await page.screenshot({ path: test.info().outputPath('host_channel.png') });
   });
 
-  test('with Bluetooth off nothing is broadcast and the app reads Bluetooth as off', async ({ page }) => {
+  test('with Bluetooth off nothing is broadcast and the app reads Bluetooth as off', async ({
+    page,
+    consoleLog,
+  }) => {
+    consoleLog.allow(/BleRemote\.sendCommand failed: PlatformException: Bluetooth is switched off/);
     await page.goto('/?kit=host_channel');
     await page.evaluate(() => {
       window.__remoteHost!.setBluetoothRequestAnswer('refuse');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test.describe('style record, text tables and colour conversions in the gallery', () => {
   test.beforeEach(async ({ page }) => {

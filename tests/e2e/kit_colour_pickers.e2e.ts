@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { Locator } from '@playwright/test';
-import { Finger, line, pageTimePasses, pointIn } from './support/touch';
+import { Finger, line, pointIn } from './support/touch';
 
 async function centreOf(dot: Locator, container: Locator) {
   const box = await dot.boundingBox();
@@ -103,6 +103,8 @@ test.describe('ring colour picker', () => {
 
 test.describe('rectangle pickers', () => {
   test.beforeEach(async ({ page }) => {
+    // On the page's clock, which a test can run on past a span the picker measures.
+    await page.clock.install();
     await page.goto('/?kit=kit1_rect_pickers');
   });
 
@@ -126,9 +128,8 @@ test.describe('rectangle pickers', () => {
     const touch = await Finger.open(page);
     await touch.tap(await pointIn(rect, { x: 70, y: 50 }));
     await expect(page.getByTestId('rect-color-ended')).toHaveAttribute('data-ends', '1');
-    // Colours from the page are ignored for the picker's 100 ms after the lift; a timer of the same
-    // length set after the lift's ends after that span.
-    await pageTimePasses(page, 100);
+    // Colours from the page are ignored for the picker's 100 ms after the lift.
+    await page.clock.runFor(100);
     await page.getByTestId('rect-color-set-blue').tap();
     await expectCentre(rect.locator('canvas + div'), rect, { x: 235, y: 15 });
   });

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { boxOf, down, Finger, pageTimePasses, up } from './support/touch';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { boxOf, down, Finger, up } from './support/touch';
 
 test.describe('animated slider and brightness bar', () => {
   test.beforeEach(async ({ page }) => {
@@ -83,14 +84,16 @@ test('both bars keep a drag that starts on them: the page around them does not s
   const scroller = page.locator('.kit-page');
   const scrollTop = () => scroller.evaluate((el) => el.scrollTop);
   const touch = await Finger.open(page);
-  for (const id of ['kit-animation-slider', 'brightness-rrect-touch']) {
+  const logOf = { 'kit-animation-slider': 'slider-log', 'brightness-rrect-touch': 'rrect-log' } as const;
+  for (const id of ['kit-animation-slider', 'brightness-rrect-touch'] as const) {
     const box = await boxOf(page.getByTestId(id));
     const from = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 30) };
     await touch.down(from);
     await touch.glide(from, { x: from.x, y: from.y - 250 }, 10);
     await touch.up();
-    // Nor may a fling scroll the page after the lift: a span past the start of one.
-    await pageTimePasses(page, 300);
+    // The bar's end report comes from the lift itself: the browser never took the touch over for a
+    // scroll (it would have cancelled the bar's pointer), so no fling can follow either.
+    await expect(page.getByTestId(logOf[id])).toHaveAttribute('data-ends', '1');
     expect(await scrollTop()).toBe(0);
   }
   // The same swipe beside the bars scrolls the page.
@@ -102,6 +105,8 @@ test('both bars keep a drag that starts on them: the page around them does not s
 
 test.describe('DIY colour strip', () => {
   test.beforeEach(async ({ page }) => {
+    // On the page's clock, which a test runs on past a span in which nothing may happen.
+    await page.clock.install();
     await page.goto('/?kit=kit2_diy');
   });
   const strip = (page: Page) => page.getByTestId('diy-scroll-bar').first();
@@ -112,7 +117,7 @@ test.describe('DIY colour strip', () => {
     await touch.play([down({ x: slot.x + 25, y: slot.y + 25 }), up(100)]);
     await expect(page.getByTestId('diy-log')).toHaveText('tap 2');
     // Past the 500 ms at which a held finger would pick the slot up: the lifted one starts nothing.
-    await pageTimePasses(page, 600);
+    await page.clock.runFor(600);
     await expect(page.getByTestId('diy-log')).toHaveText('tap 2');
     await expect(page.getByTestId('diy-feedback')).toHaveCount(0);
     await expect(strip(page).getByTestId('diy-slot-2').locator('.circle-color')).toHaveAttribute(
@@ -165,7 +170,7 @@ test.describe('DIY colour strip', () => {
     await expect(page.getByTestId('diy-log')).toHaveText('drag started | completed 3 | accept');
     await expect(trash).toHaveCount(0);
     // The report came early in the burst's second; for all of that second no other one follows.
-    await pageTimePasses(page, 1000);
+    await page.clock.runFor(1000);
     await expect(page.getByTestId('diy-log')).toHaveText('drag started | completed 3 | accept');
     await expect(strip(page).locator('[data-testid^=diy-slot-]')).toHaveCount(5);
   });
@@ -176,7 +181,7 @@ test.describe('DIY colour strip', () => {
     await strip(page).getByTestId('diy-add').tap();
     await expect(strip(page).locator('[data-testid^=diy-slot-]')).toHaveCount(7);
     // Longer than the 200 ms scroll to the new end would take: the strip stays where it is.
-    await pageTimePasses(page, 300);
+    await page.clock.runFor(300);
     expect(await scrollLeft()).toBe(0);
     await expect(strip(page)).toHaveAttribute('data-drag-type', 'start');
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test.describe('scene edit bar', () => {
   test('its buttons wait for the slide-in; finish slides both bars out and reports hidden once', async ({

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { boxOf, Finger, settledBoxOf, settledValueOf } from './support/touch';
 
 test.describe('app sliders and device cards', () => {

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { boxOf, Finger, pageTimePasses, up } from './support/touch';
+import { expect, test } from './support/test';
+import { boxOf, Finger, up } from './support/touch';
 
 test.describe('week selection', () => {
   test('days switch off and on, each tap reporting the same list; the header hides the days', async ({
@@ -69,6 +69,7 @@ test.describe('date-time picker', () => {
 
 test.describe('shake animation', () => {
   test('the shake rocks its child while driven and stands still at 0 once stopped', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/?kit=kit2_bars');
     const child = page.locator('.shake-animation').filter({ has: page.getByTestId('shake-child') });
     const angle = () => child.evaluate((el) => (el as HTMLElement).style.transform);
@@ -86,8 +87,8 @@ test.describe('shake animation', () => {
       .toBe(true);
     await page.getByTestId('shake-toggle').tap();
     await expect.poll(angle).toBe('rotate(0rad)');
-    // Stopped, it stays still: for a span longer than a rock, no new angle is drawn.
-    await pageTimePasses(page, 400);
+    // Stopped, it stays still: for a span longer than a rock on the page's clock, no new angle is drawn.
+    await page.clock.runFor(400);
     expect(await angle()).toBe('rotate(0rad)');
   });
 });

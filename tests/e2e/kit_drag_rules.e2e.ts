@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { Finger, boxOf, cancel, down, line, moves, pointIn, up, type Point } from './support/touch';
 
 /** What a drag widget of the gallery has reported, read from its value lines. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { animationsDone, seedHome } from './main_road_helpers';
 import { openHomeInLanguage, overflowingTexts } from './locale_helpers';
 import { untilStill } from './route_results';

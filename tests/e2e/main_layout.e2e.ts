@@ -1,5 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { openHome, roomTab, seedHome } from './main_road_helpers';
+import { httpCameraNotice } from './qr_scanner_notice';
 
 const long = {
   device25: 'Bedroom reading lamp left',
@@ -139,7 +141,9 @@ test.describe('the main page at phone size', () => {
 
   test('"Scan" opens the scanner and "QR code" the code of the home; both close back to the drawer', async ({
     page,
+    consoleLog,
   }) => {
+    consoleLog.allow(httpCameraNotice);
     await openHome(page, () => page.evaluate(() => window.__remoteHost!.setPermission(1, 'granted')));
     // No entry closes the drawer: it is still open on the way back.
     await page.getByRole('button', { name: 'menu' }).tap();

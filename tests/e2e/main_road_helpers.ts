@@ -32,15 +32,21 @@ declare global {
   }
 }
 
-/** Installs `window.__appModule` before the app starts. */
+/**
+ * Installs `window.__appModule` before the app starts. A bundled dependency the app has not loaded
+ * yet gets the version the app's other dependencies carry: under a URL of its own it would be a
+ * second instance (a second Capacitor plugin registration, for one), not the one the app loads later.
+ */
 export async function installModuleLoader(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.__appModule = (path: string) => {
-      const loaded = performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .find((url) => new URL(url).pathname === path);
-      return import(/* @vite-ignore */ loaded ?? path);
+      const loaded = performance.getEntriesByType('resource').map((entry) => new URL(entry.name));
+      const same = loaded.find((url) => url.pathname === path);
+      const depsFolder = '/node_modules/.vite/deps/';
+      const version = path.startsWith(depsFolder)
+        ? (loaded.find((url) => url.pathname.startsWith(depsFolder))?.search ?? '')
+        : '';
+      return import(/* @vite-ignore */ same?.href ?? `${path}${version}`);
     };
   });
 }

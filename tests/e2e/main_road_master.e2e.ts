@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { hostCommands, openHome, readHome, seedHome } from './main_road_helpers';
 import { Finger, line } from './support/touch';
 

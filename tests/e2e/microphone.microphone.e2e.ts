@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { installModuleLoader } from './main_road_helpers';
 
 type MicrophoneModule = typeof import('../../src/ostrel_microphone');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { commandCount, hostCommands } from './main_road_helpers';
 import { openLampTab, openTab, rhythmPayloads, storedPreference } from './rhythm_tabs_helpers';
 import { boxOf, down, Finger, line, moves, settledBoxOf, up } from './support/touch';

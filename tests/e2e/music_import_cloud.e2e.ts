@@ -183,7 +183,11 @@ test.describe('import from the cloud library', () => {
   test('closing the page during slow downloads leaves no file, no toast and a free pool', async ({
     page,
     cloud,
+    consoleLog,
   }) => {
+    consoleLog.allow(
+      /the download of (Morning Hum|Slow Tide)\.mp3 failed DownloadAbortedError: download aborted/,
+    );
     await cloud.setSwitches({ download: { bytesPerSecond: 4000 } });
     await openImport(page, 'musicListFormCouldPage');
     for (const name of ['Morning Hum.mp3', 'Slow Tide.mp3']) await row(page, 'Calm Tones', name).tap();
@@ -202,7 +206,14 @@ test.describe('import from the cloud library', () => {
     await expect(page.getByText(/download failed|Exceeded/)).toHaveCount(0);
   });
 
-  test('a categories error shows its message, and the button loads again', async ({ page, cloud }) => {
+  test('a categories error shows its message, and the button loads again', async ({
+    page,
+    cloud,
+    consoleLog,
+  }) => {
+    consoleLog.allow(
+      /the categories could not be loaded HttpRequestException: The remote server has a problem/,
+    );
     await cloud.setSwitches({ routes: { '/music/def/category': { reply: { code: 40004 }, times: 1 } } });
     await openImport(page, 'musicListFormCouldPage');
     const failure = page.getByTestId('load-error-view');
@@ -223,17 +234,24 @@ test.describe('import from the cloud library', () => {
     await expect(tabs(page)).toHaveText(['Calm Tones', 'Bright Tones', 'Pulse']);
   });
 
-  test('a malformed categories reply shows "Failed to load"', async ({ page, cloud }) => {
+  test('a malformed categories reply shows "Failed to load"', async ({ page, cloud, consoleLog }) => {
+    consoleLog.allow(/the categories could not be loaded JsonFormatError: "data" must be a list/);
     await cloud.setSwitches({ routes: { '/music/def/category': { reply: { data: { not: 'a list' } } } } });
     await openImport(page, 'musicListFormCouldPage');
     await expect(page.getByTestId('load-error-view')).toContainText('Failed to load');
   });
 
-  for (const [fault, switches, ends] of [
-    ['a reply without length completes at its end', { download: { noLength: true } }, 'checked'],
-    ['a wrong md5 fails', { songs: { wrongMd5: true } }, 'not downloaded'],
+  for (const [fault, switches, ends, logged] of [
+    ['a reply without length completes at its end', { download: { noLength: true } }, 'checked', null],
+    [
+      'a wrong md5 fails',
+      { songs: { wrongMd5: true } },
+      'not downloaded',
+      /the download of Morning Hum\.mp3 failed DownloadCheckError: the md5 of the file/,
+    ],
   ] as const) {
-    test(fault, async ({ page, cloud }) => {
+    test(fault, async ({ page, cloud, consoleLog }) => {
+      if (logged) consoleLog.allow(logged);
       await cloud.setSwitches(switches);
       await openImport(page, 'musicListFormCouldPage');
       const song = row(page, 'Calm Tones', 'Morning Hum.mp3');

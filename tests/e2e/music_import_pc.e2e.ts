@@ -1,5 +1,5 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
-import { cloudOrigin, test } from './cloud';
+import { cloudOrigin, cutTransferMessage, refusedUploadMessage, test } from './cloud';
 import {
   holdRow,
   importResult,
@@ -57,8 +57,10 @@ test.describe('import from PC', () => {
     page,
     context,
     cloud,
+    consoleLog,
   }) => {
     void cloud;
+    consoleLog.allow(refusedUploadMessage);
     const { address } = await openFromMusicTab(page, 'Import from PC');
     await expect(page.getByText('Upload Music', { exact: true })).toBeVisible();
     const pc = await openPc(context, page);
@@ -105,10 +107,9 @@ test.describe('import from PC', () => {
     });
   });
 
-  test('a refused clipboard write shows that the copy failed', async ({ page, cloud }) => {
+  test('a refused clipboard write shows that the copy failed', async ({ page, cloud, consoleLog }) => {
     void cloud;
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
+    consoleLog.allow(/the upload address could not be copied NotAllowedError: refused/);
     await openImport(page, 'musicListFormPcPage');
     await expect(page.getByTestId('upload-url')).toHaveText(/\/music\/upload\/page\//);
     await page.evaluate(() => {
@@ -117,7 +118,6 @@ test.describe('import from PC', () => {
     await page.getByRole('button', { name: 'copy' }).tap();
     await expect(toast(page, 'The Operation Failed')).toBeVisible();
     await expect(toast(page, 'Copy successfully')).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 
   test('a long press deletes the upload, the file and the record after Confirm; Cancel keeps all', async ({
@@ -156,7 +156,9 @@ test.describe('import from PC', () => {
     page,
     context,
     cloud,
+    consoleLog,
   }) => {
+    consoleLog.allow(/the song could not be deleted HttpRequestException: The remote server has a problem/);
     await cloud.setSwitches({
       download: { bytesPerSecond: 500 },
       routes: { '/music/upload/delete': { reply: { code: 40004 } } },
@@ -179,7 +181,9 @@ test.describe('import from PC', () => {
     page,
     context,
     cloud,
+    consoleLog,
   }) => {
+    consoleLog.allow(cutTransferMessage, /the download of .* failed AxiosError: Network Error/);
     await cloud.setSwitches({ download: { cutAfterBytes: 1000 } });
     const pc = await withUploads(page, context, [first]);
     await downloadButton(page, first.name).tap();
@@ -208,15 +212,21 @@ test.describe('import from PC', () => {
     });
   }
 
-  for (const [fault, switches] of [
-    ['a wrong md5', { wrongMd5: true }],
-    ['a file on another host', { fileOrigin: 'other' }],
+  for (const [fault, switches, check] of [
+    ['a wrong md5', { wrongMd5: true }, /the download of .* failed DownloadCheckError: the md5 of the file/],
+    [
+      'a file on another host',
+      { fileOrigin: 'other' },
+      /the download of .* failed DownloadCheckError: not an address/,
+    ],
   ] as const) {
     test(`${fault} fails the download, records nothing and asks no other host`, async ({
       page,
       context,
       cloud,
+      consoleLog,
     }) => {
+      consoleLog.allow(check);
       const elsewhere = cloudOrigin(test.info().project.use.baseURL!).replace('127.0.0.1', 'localhost');
       await cloud.setSwitches({ songs: 'fileOrigin' in switches ? { fileOrigin: elsewhere } : switches });
       const asked: string[] = [];
@@ -255,11 +265,16 @@ test.describe('import from PC', () => {
     ]);
   });
 
-  test('a list error, a reload and an unreadable stored entry still list the downloaded songs', async ({
+  test('a list error, a reload and an unreadable stored entry (set aside) still list the downloaded songs', async ({
     page,
     context,
     cloud,
+    consoleLog,
   }) => {
+    consoleLog.allow(
+      /the upload list could not be read HttpRequestException/,
+      /stored list "pc_download_musics_cache_key": 1 of 2 elements cannot be read; set aside/,
+    );
     // It waits for three polls of the list, 5 s apart.
     test.slow();
     await withUploads(page, context, [first, second]);
@@ -276,9 +291,11 @@ test.describe('import from PC', () => {
     await expect(page.getByTestId('main-page')).toBeVisible();
     await openImportSheet(page, 'musicListFormPcPage');
     await expect(row(page, first.name)).toHaveAttribute('data-state', 'unchecked');
+    await expect(toast(page, 'Some stored data could not be read and was set aside.')).toBeVisible();
+    expect(await storedList(page, `${listKey}#unreadable`)).toEqual(['{not a record']);
     await cloud.setSwitches({});
     await expect(row(page, second.name)).toBeVisible({ timeout: 6000 });
-    expect(await storedList(page, listKey)).toEqual(['{not a record', ...stored]);
+    expect(await storedList(page, listKey)).toEqual(stored);
     await page.getByRole('button', { name: 'Save', exact: true }).tap();
     expect(await importResult(page)).toEqual([]);
   });

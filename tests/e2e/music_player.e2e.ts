@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { mp3Bytes, noiseBytes, toneSilenceTone, wavBytes, writeMusicFile } from './audio_fixtures';
 import { installModuleLoader } from './main_road_helpers';
 
@@ -102,7 +103,11 @@ test.describe('the browser music player', () => {
     });
   }
 
-  test('does not load a file of random bytes, nor a name outside the music folder', async ({ page }) => {
+  test('does not load a file of random bytes, nor a name outside the music folder', async ({
+    page,
+    consoleLog,
+  }) => {
+    consoleLog.allow(/MusicPlayer refused a song file name outside the music folder: \S*\/\.\./);
     await openPlayer(page);
     await writeMusicFile(page, 'noise.mp3', noiseBytes());
     expect(await setFolderSong(page, 'noise.mp3', true)).toBe(false);
@@ -112,7 +117,8 @@ test.describe('the browser music player', () => {
     expect((await page.evaluate(() => window.__remoteHost!.player())).location).toBeNull();
   });
 
-  test('answers false to start while the browser refuses to play', async ({ page }) => {
+  test('answers false to start while the browser refuses to play', async ({ page, consoleLog }) => {
+    consoleLog.allow(/MusicPlayer play failed: PlatformException: The browser refused to start the audio/);
     await openPlayer(page);
     await writeMusicFile(page, 'song.wav', wavBytes(song));
     await page.evaluate(() => window.__remoteHost!.setPlayRefused(true));

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { toneSilenceTone, wavBytes, writeMusicFile } from './audio_fixtures';
 import { hostCommands, installModuleLoader } from './main_road_helpers';
 import { mountRhythmTab } from './rhythm_tab';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { noiseBytes, toneSilenceTone, wavBytes } from './audio_fixtures';
 import { commandCount, flushHome, roomTab } from './main_road_helpers';
 import { openLampTab, openTab, rhythmPayloads, storedPreference, watchQueue } from './rhythm_tabs_helpers';
@@ -219,7 +220,11 @@ test.describe('the music tab', () => {
     await expect.poll(async () => (await player(page)).location).toBeNull();
   });
 
-  test('a picked file of random bytes, tapped in the list, skips to the next song', async ({ page }) => {
+  test('a picked file of random bytes, tapped in the list, skips to the next song', async ({
+    page,
+    consoleLog,
+  }) => {
+    consoleLog.allow(/phone library: "broken\.mp3" is kept, but the browser cannot decode it/);
     await openLampTab(page, 'music');
     await page.evaluate(() => (Math.random = () => 0));
     await importFromPhone(page, [wav('a'), noise('broken'), wav('c')]);
@@ -243,7 +248,9 @@ test.describe('the music tab', () => {
 
   test('an import of only files of random bytes brings the "Tips" alert and the play picture', async ({
     page,
+    consoleLog,
   }) => {
+    consoleLog.allow(/phone library: "[xy]\.mp3" is kept, but the browser cannot decode it/);
     await openLampTab(page, 'music');
     await importFromPhone(page, [noise('x'), noise('y')]);
     await expect(page.getByTestId('phone-song-row')).toHaveText(['x - ', 'y - ']);

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import {
   addDeviceByHand,
   flushHome,
@@ -149,7 +150,11 @@ test.describe('nothing lost', () => {
     }
   });
 
-  test('a write refused for quota: adding a device says so and no tile appears', async ({ page }) => {
+  test('a write refused for quota: adding a device says so and no tile appears', async ({
+    page,
+    consoleLog,
+  }) => {
+    consoleLog.allow(/box "deviceBoxes": a write failed QuotaExceededError/);
     await openHome(page);
     await roomTab(page, 'Living Room').tap();
     await page.evaluate(() => window.__appStartup!.setStorageFull(true));
@@ -171,7 +176,12 @@ test.describe('nothing lost', () => {
 
   test('the permission service never answering at start: a message with Retry, then the main page', async ({
     page,
+    consoleLog,
   }) => {
+    consoleLog.allow(
+      /start-up: the phone did not answer TimeLimitError/,
+      /The agreement could not be fetched ahead: TimeLimitError/,
+    );
     await page.clock.install();
     await faultFromStart(page, 'ostrel/runtime_permissions');
     await page.goto('/');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { UtilsTools } from '../../src/ostrel_view/utils/utils_tool';
 import { commandCount } from './main_road_helpers';
 import { Finger, placing } from './support/touch';

@@ -1,10 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { openHomeInLanguage, overflowingTexts } from './locale_helpers';
 import { openRoute, untilStill } from './route_results';
+import { httpCameraNotice } from './qr_scanner_notice';
 
 test.use({ locale: 'de-DE' });
 
-test('in German both pages show their titles in German, every text fitting', async ({ page }) => {
+test('in German both pages show their titles in German, every text fitting', async ({ page, consoleLog }) => {
+  consoleLog.allow(httpCameraNotice);
   const texts = await openHomeInLanguage(page);
   await openRoute(page, 'show', 'showQrcode', { data: 'Wohnzimmer, Schlafzimmer und Küche: 28 Geräte' });
   await expect(page.getByRole('heading', { name: texts.drawer_qr_code })).toBeVisible();

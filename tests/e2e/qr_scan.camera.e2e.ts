@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { cameraCode } from './fake_camera/fake_camera';
 import { openHome } from './main_road_helpers';
 import { openRoute, routeCount, routeResult } from './route_results';
+import { httpCameraNotice } from './qr_scanner_notice';
 
 declare global {
   interface Window {
@@ -10,7 +11,11 @@ declare global {
   }
 }
 
-test('the live camera reads the code once, stops, and leaves the page below in place', async ({ page }) => {
+test('the live camera reads the code once, stops, and leaves the page below in place', async ({
+  page,
+  consoleLog,
+}) => {
+  consoleLog.allow(httpCameraNotice);
   await page.addInitScript(() => {
     const tracks: MediaStreamTrack[] = (window.__cameraTracks = []);
     const devices = navigator.mediaDevices;

@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import QRCode from 'qrcode';
 import { openHome } from './main_road_helpers';
 import { openRoute, routeResult, untilStill } from './route_results';
+import { httpCameraNotice } from './qr_scanner_notice';
 
 /** A PNG of the QR code of `text`; with `blank` the same picture with no code in it. */
 function qrPicture(text: string, blank = false): Promise<Buffer> {
@@ -24,6 +26,8 @@ async function chooseInGallery(
 }
 
 test.describe('QR scanner page', () => {
+  test.beforeEach(({ consoleLog }) => consoleLog.allow(httpCameraNotice));
+
   test('a picture of a code closes the page with exactly its text', async ({ page }) => {
     await openScanner(page);
     await untilStill(page);

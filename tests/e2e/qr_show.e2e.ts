@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { openHome } from './main_road_helpers';
 import { openRoute, routeResult, untilStill } from './route_results';
 
@@ -76,16 +77,10 @@ test.describe('QR display page', () => {
     ];
     for (const { title, args } of cases) {
       test(`${title}: the card says "Unknown error" and the console stays clean`, async ({ page }) => {
-        const messages: string[] = [];
-        page.on('console', (m) => {
-          if (m.type() === 'error' || m.type() === 'warning') messages.push(m.text());
-        });
-        page.on('pageerror', (e) => messages.push(e.message));
         await openHome(page);
         await openRoute(page, 'show', 'showQrcode', args);
         await expect(page.getByTestId('show-qrcode-card')).toHaveText('Unknown error');
         await expect(page.getByTestId('show-qrcode-card').locator('svg')).toHaveCount(0);
-        expect(messages).toEqual([]);
       });
     }
   });

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { addTileText, openLampScenes, ownTile, ownTiles, seedScenes, storedScenes } from './scenes_helpers';
 import { boxOf, down, Finger, line, moves, settledBoxOf, up, longPress } from './support/touch';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { hex } from './main_road_helpers';
 import { boxOf, Finger, settledBoxOf, type Point } from './support/touch';
 import {
