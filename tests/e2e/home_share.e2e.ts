@@ -2,6 +2,7 @@ import { devices as phones, expect, type Browser, type BrowserContext, type Page
 import QRCode from 'qrcode';
 import { scopeCloud, test } from './cloud';
 import { httpCameraNotice } from './qr_scanner_notice';
+import type { ConsoleLog } from './support/test';
 import { many, sharedDevice, sharedRoom, shareText } from '../../src/pages/main_page/share_fixtures';
 import {
   deviceUid,
@@ -100,9 +101,12 @@ async function secondPhone(browser: Browser, baseURL: string): Promise<BrowserCo
   });
 }
 
-/** Phone A with its home, and a second phone in the same cloud scope. */
-async function twoPhones(a: Page, browser: Browser, baseURL: string) {
+/** Phone A with its home, and a second phone in the same cloud scope, its console watched too. */
+async function twoPhones(a: Page, browser: Browser, baseURL: string, consoleLog: ConsoleLog) {
   const contextB = await secondPhone(browser, baseURL);
+  consoleLog.watch(contextB);
+  // B scans A's code with the camera view open.
+  consoleLog.allow(httpCameraNotice);
   const cloud = await scopeCloud(baseURL, a.context(), contextB);
   await openPhone(a, homeOfA);
   return { contextB, cloud };
@@ -125,8 +129,9 @@ test.describe('sharing the home between two phones', () => {
     page: a,
     browser,
     baseURL,
+    consoleLog,
   }) => {
-    const { contextB, cloud } = await twoPhones(a, browser, baseURL!);
+    const { contextB, cloud } = await twoPhones(a, browser, baseURL!, consoleLog);
     await expect(tabTitles(a)).toHaveText(['Master Control', 'Den', 'Living Room']);
     const { picture, body } = await shareFromA(a, cloud);
     await a.screenshot({ path: test.info().outputPath('share_qr_code.png') });
@@ -175,8 +180,9 @@ test.describe('sharing the home between two phones', () => {
     page: a,
     browser,
     baseURL,
+    consoleLog,
   }) => {
-    const { contextB, cloud } = await twoPhones(a, browser, baseURL!);
+    const { contextB, cloud } = await twoPhones(a, browser, baseURL!, consoleLog);
     const { picture } = await shareFromA(a, cloud);
 
     const b = await contextB.newPage();
