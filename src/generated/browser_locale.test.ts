@@ -6,6 +6,16 @@ async function freshRun() {
   return { ...(await import('./browser_locale')), ...(await import('./l10n')) };
 }
 
+/** Resolves when the next load of the texts completes. */
+function nextLoad(S: { subscribe: (listener: () => void) => () => void }): Promise<void> {
+  return new Promise((resolve) => {
+    const unsubscribe = S.subscribe(() => {
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 class FakeBrowser extends EventTarget implements LanguageSource {
   navigator: { language: string; languages: readonly string[] };
   constructor(...languages: string[]) {
@@ -41,12 +51,7 @@ describe('followBrowserLocale', () => {
     const { followBrowserLocale, S } = await freshRun();
     const browser = new FakeBrowser('de-AT');
     const stop = await followBrowserLocale(browser);
-    const loaded = new Promise<void>((resolve) => {
-      const unsubscribe = S.subscribe(() => {
-        unsubscribe();
-        resolve();
-      });
-    });
+    const loaded = nextLoad(S);
     browser.changeTo('cs-CZ');
     await loaded;
     expect(S.localeName).toBe('cs_CS');
@@ -56,5 +61,21 @@ describe('followBrowserLocale', () => {
     // Loads complete within microtasks; one macrotask later any load would have been done.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(S.localeName).toBe('cs_CS');
+  });
+
+  it("states each loaded language as the document's, from the first load on until stopped", async () => {
+    const { followBrowserLocale, S } = await freshRun();
+    const root = document.createElement('html');
+    root.lang = 'en';
+    const browser = new FakeBrowser('de-AT');
+    const stop = await followBrowserLocale(browser, root);
+    expect(root.lang).toBe('de-DE');
+    const loaded = nextLoad(S);
+    browser.changeTo('ja-JP');
+    await loaded;
+    expect(root.lang).toBe('ja-JP');
+    stop();
+    await S.load({ languageCode: 'ru', countryCode: 'RU' });
+    expect(root.lang).toBe('ja-JP');
   });
 });

@@ -1,3 +1,4 @@
+import { followDocumentLanguage } from './document_language';
 import { AppLocalizationDelegate } from './l10n';
 import { parseLanguageTag, type Locale } from './locale';
 import { resolveLocale } from './locale_resolution';
@@ -15,15 +16,28 @@ export function preferredLocales(source: LanguageSource): Locale[] {
 }
 
 /**
- * Loads the texts of the app locale that fits the browser's languages, and again whenever they change.
- * Completes after the first load; returns the function that stops following.
+ * Loads the texts of the app locale that fits the browser's languages, and again whenever they change;
+ * the document's language (`root`) follows. Completes after the first load; returns the function that
+ * stops following.
  */
-export async function followBrowserLocale(source: LanguageSource = window): Promise<() => void> {
+export async function followBrowserLocale(
+  source: LanguageSource = window,
+  root: HTMLElement = document.documentElement,
+): Promise<() => void> {
   const delegate = new AppLocalizationDelegate();
   const loadPreferred = () =>
     delegate.load(resolveLocale(preferredLocales(source), AppLocalizationDelegate.supportedLocales));
-  await loadPreferred();
+  const stopLanguage = followDocumentLanguage(root);
+  try {
+    await loadPreferred();
+  } catch (error) {
+    stopLanguage();
+    throw error;
+  }
   const onLanguageChange = () => void loadPreferred();
   source.addEventListener('languagechange', onLanguageChange);
-  return () => source.removeEventListener('languagechange', onLanguageChange);
+  return () => {
+    source.removeEventListener('languagechange', onLanguageChange);
+    stopLanguage();
+  };
 }

@@ -6,6 +6,7 @@ import { showModalSheet } from '../ostrel_view/ostrel_bottom_dialog/modal_sheet'
 import { navigator, useRouteHandle, type RouteHandle } from '../platform/navigator';
 import { showToast } from '../platform/toast';
 import { LoadAssetImage } from '../ostrel_view/load_image';
+import { FittedText } from '../ostrel_view/paint/fitted_text';
 import {
   OstrelTextAlertDialog,
   type OstrelTextAlertDialogProps,
@@ -122,6 +123,11 @@ function InputDialog({ cancel, confirm, emptyTip, hint, title, initText }: Input
             aria-label={title}
             onChange={(e) => setText(e.currentTarget.value)}
           />
+          {text === '' && (
+            <span className="input-dialog-hint" aria-hidden>
+              {hint}
+            </span>
+          )}
         </div>
       }
       actions={[
@@ -317,7 +323,7 @@ export function showListAlertDialog(
             <LoadAssetImage name={item.image} width={40} height={40} />
             <span className="list-dialog-texts">
               <span className="list-dialog-title">{item.title}</span>
-              <span className="list-dialog-subtitle">{item.subtitle}</span>
+              <FittedText className="list-dialog-subtitle" text={item.subtitle} minFontSize={10} />
             </span>
           </>
         )}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AutoSizeText } from '../ostrel_view/paint/auto_size_text';
 import { argbToCss } from '../platform/navigator';
 import './dialog_util_frames.css';
 
@@ -8,6 +9,10 @@ export interface AlertAction {
   color: number;
   onPress: () => void;
 }
+
+const actionFontSize = 17;
+/** A label too long for its half of the row shrinks down to this size before it is cut. */
+const actionMinFontSize = 12;
 
 /** An iOS-style alert: centred title, content 10 px below it, then a row of text actions. */
 export function CupertinoAlertFrame({
@@ -28,7 +33,12 @@ export function CupertinoAlertFrame({
       <div className="cupertino-alert-actions">
         {actions.map((a, i) => (
           <button key={i} type="button" style={{ color: argbToCss(a.color) }} onClick={a.onPress}>
-            {a.label}
+            <AutoSizeText
+              text={a.label}
+              fontSize={actionFontSize}
+              minFontSize={actionMinFontSize}
+              fontWeight={400}
+            />
           </button>
         ))}
       </div>

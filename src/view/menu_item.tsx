@@ -1,6 +1,7 @@
 import { appStyle } from './app_style';
 import { OstrelButton } from '../ostrel_view/common_widget/custom_widget_button';
 import { LoadAssetImage } from '../ostrel_view/load_image';
+import { FittedText } from '../ostrel_view/paint/fitted_text';
 import { argbToCss, useOptionalRouteHandle } from '../platform/navigator';
 import './menu_item.css';
 
@@ -26,9 +27,11 @@ export function MyMenuItem({ index, image, label, onTap }: MyMenuItemProps) {
         <span className="menu-item-image">
           <LoadAssetImage name={image} width={32} height={32} />
         </span>
-        <span className="menu-item-label" style={{ color: argbToCss(appStyle.mainFontColor) }}>
-          {label}
-        </span>
+        <FittedText
+          className="menu-item-label"
+          text={label}
+          style={{ color: argbToCss(appStyle.mainFontColor) }}
+        />
       </span>
     </OstrelButton>
   );

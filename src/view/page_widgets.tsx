@@ -1,5 +1,6 @@
 // The shared widgets of the later pages, apart from the configuration record that the start needs.
 import { S } from '../generated/l10n';
+import { FittedText } from '../ostrel_view/paint/fitted_text';
 import { ForwardArrow } from '../utils/dialog_util_frames';
 import { assetPathParts, LoadAssetImage } from './load_image';
 import { useLongPress } from './long_press';
@@ -61,7 +62,7 @@ export function ItemArrow({ image, title, subtitle, onTap, showSubtitle }: ItemA
     <div className="item-arrow">
       <button type="button" className="item-arrow-row" onClick={onTap}>
         {image !== undefined && <LoadAssetImage name={image} width={30} height={30} />}
-        <span className="item-arrow-title">{title}</span>
+        <FittedText className="item-arrow-title" text={title} />
         <ForwardArrow />
       </button>
       {showSubtitle && <div className="item-arrow-subtitle">{subtitle}</div>}

@@ -1,6 +1,7 @@
 import { useRooms } from '../../common/home_records';
 import type { Dispatch } from '../../framework';
 import { S } from '../../generated/l10n';
+import { FittedText } from '../../ostrel_view/paint/fitted_text';
 import { ButtonText } from '../../view/box/button_text';
 import { CardBox } from '../../view/box/card_box';
 import { LoadAssetImage } from '../../view/load_image';
@@ -78,7 +79,7 @@ function AddDeviceView({ state, dispatch }: { state: AddDeviceState; dispatch: D
             onPressed={() => dispatch(AddDeviceActionCreator.onAddDevice())}
           />
         </div>
-        <p className="add-device-tips">{s.tips_instruction1}</p>
+        <FittedText as="p" className="add-device-tips" text={s.tips_instruction1} />
       </div>
     </div>
   );

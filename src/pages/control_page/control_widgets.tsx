@@ -1,3 +1,4 @@
+import { FittedText } from '../../ostrel_view/paint/fitted_text';
 import { ButtonBox } from '../../view/box/button_box';
 import { CircleBox, type PressHandlers } from '../../view/box/circle_box';
 import { LoadAssetImage } from '../../view/load_image';
@@ -46,7 +47,7 @@ function _buildBox(width: number, [image, onTap, selected, label]: PanelControl)
   return (
     <div className="control-box" key={image}>
       <ButtonBox size={width} image={image} selected={selected} onPressed={onTap} />
-      <span>{label}</span>
+      <FittedText className="control-box-label" text={label} />
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { buildView } from './view';
 /** The pictures and texts of the page from the top, each picture by its name. */
 function shownInOrder(): string[] {
   const body = screen.getByTestId('user-instruction-page');
-  return [...body.querySelectorAll('img, .instruction-entry-text, .instruction-master > span')].map((node) =>
+  return [...body.querySelectorAll('img, .instruction-entry-text, .instruction-master-label')].map((node) =>
     node instanceof HTMLImageElement ? /\/([^/]+)\.svg$/.exec(node.src)![1] : node.textContent,
   );
 }

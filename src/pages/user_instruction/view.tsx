@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PlainTextKey } from '../../generated/intl/message_lookup';
 import { S } from '../../generated/l10n';
+import { FittedText } from '../../ostrel_view/paint/fitted_text';
 import { LoadAssetImage } from '../../view/load_image';
 import { PageAppBar } from '../common/page_app_bar';
 import './view.css';
@@ -20,7 +21,7 @@ function Entry({ picture, text }: { picture: ReactNode; text: string }) {
   return (
     <div className="instruction-entry">
       <div className="instruction-entry-picture">{picture}</div>
-      <p className="instruction-entry-text">{text}</p>
+      <FittedText as="p" className="instruction-entry-text" text={text} />
     </div>
   );
 }
@@ -51,7 +52,9 @@ export function buildView() {
           picture={
             <div className="instruction-master">
               <LoadAssetImage name="instruction_icon9" width={64} height={64} />
-              <span>{s.master_control}</span>
+              <span className="instruction-master-label">
+                <FittedText className="instruction-master-text" text={s.master_control} minFontSize={9} />
+              </span>
             </div>
           }
           text={s.user_instruction9}

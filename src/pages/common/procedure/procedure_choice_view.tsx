@@ -1,3 +1,4 @@
+import { FittedText } from '../../../ostrel_view/paint/fitted_text';
 import { ItemArrow } from '../../../view/page_widgets';
 import { PageAppBar } from '../page_app_bar';
 import './procedure.css';
@@ -24,7 +25,7 @@ export function ProcedureChoiceView({
     <div className="procedure-page" data-testid="procedure-choice-page">
       <PageAppBar title={title} />
       <div className="procedure-body">
-        {tips !== undefined && <p className="procedure-tips">{tips}</p>}
+        {tips !== undefined && <FittedText as="p" className="procedure-tips" text={tips} />}
         {choices.map((choice) => (
           <ItemArrow
             key={choice.title}

@@ -1,4 +1,5 @@
 import { S } from '../../../generated/l10n';
+import { FittedText } from '../../../ostrel_view/paint/fitted_text';
 import { ImageRow } from '../../../view/page_widgets';
 import { ButtonText } from '../../../view/box/button_text';
 import { PageAppBar } from '../page_app_bar';
@@ -23,7 +24,7 @@ export function ProcedureDetailsView({ variant, onStart }: ProcedureDetailsViewP
         <ImageRow images={variant.pictures} />
         <ol className="procedure-steps">
           {variant.steps.map((step, i) => (
-            <li key={step + i}>{`${stepSigns[i]} ${s[step]}`}</li>
+            <FittedText as="li" key={step + i} text={`${stepSigns[i]} ${s[step]}`} />
           ))}
         </ol>
         {variant.start === null ? (

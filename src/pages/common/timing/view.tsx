@@ -40,7 +40,7 @@ function Body({
     );
   if (state.list.length === 0 || !state.dateTime || !state.timeOfDay)
     return (
-      <div className="timing-scroll">
+      <div className="timing-scroll timing-empty">
         <EmptyListView message={s.nulllist} buttonText={s.add_timing} showButton onButton={add} />
         <Notice state={state} />
       </div>

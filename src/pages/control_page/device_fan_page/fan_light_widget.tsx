@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { appFontFamily } from '../../../ostrel_view/paint/app_font_family';
 import { HiDpiCanvas } from '../../../ostrel_view/paint/hidpi_canvas';
 import { PanGestureDetector, PanGestureDisposition } from '../../../ostrel_view/pan_gesture_detector';
 import { LoadAssetImage } from '../../../view/load_image';
@@ -53,7 +54,7 @@ export class FanModelControl {
 
   private paintLabels(ctx: CanvasRenderingContext2D, r: number): void {
     ctx.fillStyle = '#fff';
-    ctx.font = '14px sans-serif';
+    ctx.font = `14px ${appFontFamily()}`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'top';
     const outer = 1.15 * r;
