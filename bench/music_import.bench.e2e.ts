@@ -84,6 +84,7 @@ test('music import: a PC refresh with 200 uploads and 200 stored records', async
     )) as never as typeof import('../src/pages/control_page/device_rgb5_page/device_tab/music/import_music/music_list_form_pc_page/merge_rows');
     const { Filesystem, Directory } = (await window.__appModule!(
       '/node_modules/.vite/deps/@capacitor_filesystem.js',
+      '/src/common/music_folder.ts',
     )) as never as typeof import('@capacitor/filesystem');
     const md5 = (n: number) => n.toString(16).padStart(32, '0');
     const texts: string[] = [];

@@ -65,6 +65,7 @@ export async function writeMusicFile(page: Page, name: string, bytes: Buffer): P
     async ({ name, base64 }) => {
       const { Filesystem, Directory } = (await window.__appModule!(
         '/node_modules/.vite/deps/@capacitor_filesystem.js',
+        '/src/common/music_folder.ts',
       )) as typeof import('@capacitor/filesystem');
       await Filesystem.writeFile({
         directory: Directory.Documents,

@@ -27,26 +27,32 @@ type ToolsModule = typeof import('../../src/utils/tools');
 
 declare global {
   interface Window {
-    /** Set by these helpers: imports the very module instance the app runs (the dev server may version its URL). */
-    __appModule?: (path: string) => Promise<unknown>;
+    /**
+     * Set by these helpers: imports the very module instance the app runs (the dev server may version
+     * its URL). A bundled dependency is reached through `importer`, an app module that imports it,
+     * when the app has not loaded it yet.
+     */
+    __appModule?: (path: string, importer?: string) => Promise<unknown>;
   }
 }
 
 /**
- * Installs `window.__appModule` before the app starts. A bundled dependency the app has not loaded
- * yet gets the version the app's other dependencies carry: under a URL of its own it would be a
- * second instance (a second Capacitor plugin registration, for one), not the one the app loads later.
+ * Installs `window.__appModule` before the app starts. A module is imported under the URL the app
+ * loaded it by: the dev server versions each bundled dependency's URL on its own, and under another
+ * URL it would be a second instance (a second Capacitor plugin registration, for one).
  */
 export async function installModuleLoader(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    window.__appModule = (path: string) => {
-      const loaded = performance.getEntriesByType('resource').map((entry) => new URL(entry.name));
-      const same = loaded.find((url) => url.pathname === path);
-      const depsFolder = '/node_modules/.vite/deps/';
-      const version = path.startsWith(depsFolder)
-        ? (loaded.find((url) => url.pathname.startsWith(depsFolder))?.search ?? '')
-        : '';
-      return import(/* @vite-ignore */ same?.href ?? `${path}${version}`);
+    // The app loads hundreds of modules in development: every one must stay listed.
+    performance.setResourceTimingBufferSize(100_000);
+    const loadedUrl = (path: string) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name))
+        .find((url) => url.pathname === path)?.href;
+    window.__appModule = async (path: string, importer?: string) => {
+      if (importer !== undefined && loadedUrl(path) === undefined) await window.__appModule!(importer);
+      return import(/* @vite-ignore */ loadedUrl(path) ?? path);
     };
   });
 }

@@ -128,6 +128,7 @@ export function musicFiles(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const { Filesystem, Directory } = (await window.__appModule!(
       '/node_modules/.vite/deps/@capacitor_filesystem.js',
+      '/src/common/music_folder.ts',
     )) as typeof import('@capacitor/filesystem');
     try {
       const { files } = await Filesystem.readdir({ directory: Directory.Documents, path: 'musics' });
