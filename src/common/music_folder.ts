@@ -56,6 +56,24 @@ function fileData(bytes: ArrayBuffer): string | Blob {
   return btoa(binary);
 }
 
+let folderMade: Promise<void> = Promise.resolve();
+
+/**
+ * Makes the folder when it is not there, one write after the other: two downloads that end together
+ * would each find it missing and make it, and the second make fails ("already exist").
+ */
+function makeFolder(): Promise<void> {
+  const made = folderMade.then(async () => {
+    const present = await Filesystem.stat({ directory, path: folder }).then(
+      ({ type }) => type === 'directory',
+      () => false,
+    );
+    if (!present) await Filesystem.mkdir({ directory, path: folder, recursive: true });
+  });
+  folderMade = made.catch(() => undefined);
+  return made;
+}
+
 /**
  * Writes the bytes under a temporary name and renames that file to `name` once it is complete, so a
  * cut write never leaves a file under a song's name. A failed write removes its temporary file only.
@@ -64,7 +82,8 @@ export async function storeMusicFile(name: string, bytes: ArrayBuffer): Promise<
   const target = inFolder(checkedName(name));
   const temporary = inFolder(temporaryName(name));
   try {
-    await Filesystem.writeFile({ directory, path: temporary, data: fileData(bytes), recursive: true });
+    await makeFolder();
+    await Filesystem.writeFile({ directory, path: temporary, data: fileData(bytes) });
     await Filesystem.rename({ directory, from: temporary, to: target });
   } catch (error) {
     await Filesystem.deleteFile({ directory, path: temporary }).catch(() => undefined);
