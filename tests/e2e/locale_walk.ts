@@ -125,11 +125,7 @@ export class Walk {
     await this.check('add-device');
     await page.getByRole('textbox', { name: s.input_device_name }).fill(deviceOfType(2));
     await this.check('add-device-named');
-    await page.getByRole('button', { name: s.new_room }).tap();
-    const question = page.getByRole('alertdialog');
-    await expect(question).toBeVisible();
-    await this.check('new-room');
-    await question.getByRole('button', { name: s.cancel }).tap();
+    await this.newRoomQuestion('new-room');
     await this.close(adding);
   }
 
@@ -140,12 +136,18 @@ export class Walk {
     const manager = page.getByTestId('room-manager-page');
     await expect(manager).toBeVisible();
     await this.check('room-manager');
+    await this.newRoomQuestion('room-manager-new-room');
+    await this.close(manager);
+  }
+
+  /** The new-room question of the screen shown, checked as `screen` and cancelled. */
+  async newRoomQuestion(screen: string): Promise<void> {
+    const { page, texts: s } = this;
     await page.getByRole('button', { name: s.new_room }).tap();
     const question = page.getByRole('alertdialog', { name: s.new_room });
     await expect(question).toBeVisible();
-    await this.check('room-manager-new-room');
+    await this.check(screen);
     await question.getByRole('button', { name: s.cancel }).tap();
-    await this.close(manager);
   }
 
   /** The instructions, the about page, and the decoding and reset pages with both their procedures. */

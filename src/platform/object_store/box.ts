@@ -118,7 +118,7 @@ export class Box<T> {
   /** Where the log ended when this box last read or wrote it. */
   private end: LogEnd = emptyLogEnd;
   private writes: Promise<void> = Promise.resolve();
-  /** Frames waiting for their turn to be appended, and the promise of that append. */
+  /** The steps waiting for their turn, to be appended together. */
   private batch: Batch | null = null;
   private changeCount = 0;
   private closed = false;
